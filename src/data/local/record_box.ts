@@ -1,0 +1,117 @@
+import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+
+import { BoxFileService } from '@/platform/box_file/box_file_service';
+import { randomBytes } from '@/platform/random/random';
+import { SecureStorageService } from '@/platform/secure_storage/secure_storage_service';
+
+import { BinaryReadError, BinaryReader, BinaryWriter } from './binary_codec';
+import { TypeAdapter } from './type_adapter';
+
+const FORMAT_VERSION = 1;
+const NONCE_BYTES = 24;
+
+/**
+ * A named box of records, loaded whole into memory when it opens so reads are synchronous. Its
+ * file is sealed with a key that only the platform's secure storage holds.
+ */
+export class RecordBox<T> {
+  private constructor(
+    readonly name: string,
+    private readonly adapter: TypeAdapter<T>,
+    private readonly entries: Map<number, T>,
+    private readonly file: BoxFileService,
+    private readonly key: Uint8Array,
+  ) {}
+
+  static async open<T>(
+    name: string,
+    adapter: TypeAdapter<T>,
+    file: BoxFileService,
+    secrets: SecureStorageService,
+  ): Promise<RecordBox<T>> {
+    const key = await secrets.getOrCreateKey(`${name}.box.key`);
+    const sealed = await file.read(name);
+    return new RecordBox(name, adapter, RecordBox.load(sealed, key, adapter), file, key);
+  }
+
+  // A damaged or foreign file must not stop the app from starting: it opens as an empty box.
+  private static load<T>(
+    sealed: Uint8Array | undefined,
+    key: Uint8Array,
+    adapter: TypeAdapter<T>,
+  ): Map<number, T> {
+    if (!sealed) return new Map();
+    try {
+      return decodeEntries(unseal(sealed, key), adapter);
+    } catch (error) {
+      console.warn(`record box could not be read, starting empty: ${String(error)}`);
+      return new Map();
+    }
+  }
+
+  get isEmpty(): boolean {
+    return this.entries.size === 0;
+  }
+
+  get(key: number): T | undefined {
+    return this.entries.get(key);
+  }
+
+  async put(key: number, value: T): Promise<void> {
+    this.entries.set(key, value);
+    await this.flush();
+  }
+
+  async delete(key: number): Promise<void> {
+    this.entries.delete(key);
+    await this.flush();
+  }
+
+  private async flush(): Promise<void> {
+    await this.file.write(this.name, seal(encodeEntries(this.entries, this.adapter), this.key));
+  }
+}
+
+// Each entry: key (4 bytes), the adapter's type id (1 byte), value length (4 bytes), value bytes.
+export function encodeEntries<T>(entries: Map<number, T>, adapter: TypeAdapter<T>): Uint8Array {
+  const out = new BinaryWriter();
+  for (const [key, value] of entries) {
+    const valueWriter = new BinaryWriter();
+    adapter.write(valueWriter, value);
+    const bytes = valueWriter.toBytes();
+    out.writeUint32(key);
+    out.writeByte(adapter.typeId);
+    out.writeUint32(bytes.length);
+    out.writeBytes(bytes);
+  }
+  return out.toBytes();
+}
+
+export function decodeEntries<T>(bytes: Uint8Array, adapter: TypeAdapter<T>): Map<number, T> {
+  const reader = new BinaryReader(bytes);
+  const entries = new Map<number, T>();
+  while (reader.availableBytes > 0) {
+    const key = reader.readUint32();
+    const typeId = reader.readByte();
+    if (typeId !== adapter.typeId) throw new BinaryReadError(`Unknown type id ${typeId}.`);
+    const value = reader.readBytes(reader.readUint32());
+    entries.set(key, adapter.read(new BinaryReader(value)));
+  }
+  return entries;
+}
+
+function seal(plain: Uint8Array, key: Uint8Array): Uint8Array {
+  const nonce = randomBytes(NONCE_BYTES);
+  const cipher = xchacha20poly1305(key, nonce).encrypt(plain);
+  const out = new Uint8Array(1 + NONCE_BYTES + cipher.length);
+  out[0] = FORMAT_VERSION;
+  out.set(nonce, 1);
+  out.set(cipher, 1 + NONCE_BYTES);
+  return out;
+}
+
+function unseal(sealed: Uint8Array, key: Uint8Array): Uint8Array {
+  if (sealed[0] !== FORMAT_VERSION) throw new BinaryReadError('Unknown box format.');
+  const nonce = sealed.subarray(1, 1 + NONCE_BYTES);
+  return xchacha20poly1305(key, nonce).decrypt(sealed.subarray(1 + NONCE_BYTES));
+}

@@ -1,0 +1,62 @@
+import { LocalAutProvider } from '@/data/local/local_auth_provider';
+import { RecordBox } from '@/data/local/record_box';
+import { UserModel } from '@/data/model/user_model';
+import { UserModelAdapter } from '@/data/model/user_model.g';
+import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
+import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
+import { ChangeNotifier } from '@/utils/change_notifier';
+
+import { ProviderRegistry, RegistryContext } from './provider_registry';
+
+class Counter extends ChangeNotifier {
+  static made = 0;
+  readonly serial = ++Counter.made;
+}
+
+async function context(): Promise<RegistryContext> {
+  const userBox = await RecordBox.open<UserModel>(
+    'userModel',
+    new UserModelAdapter(),
+    new FakeBoxFile(),
+    new FakeSecureStorage(),
+  );
+  return { userBox };
+}
+
+describe('ProviderRegistry', () => {
+  beforeEach(() => {
+    Counter.made = 0;
+  });
+
+  it('makes a holder at its first read and hands the same one after', async () => {
+    const registry = new ProviderRegistry(await context());
+    expect(registry.madeCount).toBe(0);
+    const holder = registry.read('LocalAutProvider');
+    expect(holder).toBeInstanceOf(LocalAutProvider);
+    expect(registry.read('LocalAutProvider')).toBe(holder);
+    expect(registry.madeCount).toBe(1);
+  });
+
+  it('resolves a name registered twice to its inner entry, so only that one is ever made', async () => {
+    const entries = [
+      ['LocalAutProvider', () => new Counter()],
+      ['LocalAutProvider', () => new Counter()],
+    ] as const;
+    const registry = new ProviderRegistry(await context(), entries);
+    const holder = registry.read('LocalAutProvider') as unknown as Counter;
+    registry.read('LocalAutProvider');
+    expect(holder.serial).toBe(1);
+    expect(Counter.made).toBe(1);
+  });
+
+  it('drops every holder when the session ends, so the next read makes a new one', async () => {
+    const registry = new ProviderRegistry(await context());
+    const first = registry.read('LocalAutProvider');
+    const notified = jest.fn();
+    registry.subscribe(notified);
+    registry.endSession();
+    expect(first.isDisposed).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(registry.read('LocalAutProvider')).not.toBe(first);
+  });
+});

@@ -1,0 +1,82 @@
+import { LocalAutProvider } from '@/data/local/local_auth_provider';
+import { RecordBox } from '@/data/local/record_box';
+import { UserModel } from '@/data/model/user_model';
+import { ChangeNotifier } from '@/utils/change_notifier';
+
+/** What the registry hands to the holders it makes. */
+export interface RegistryContext {
+  userBox: RecordBox<UserModel>;
+}
+
+/** Every holder that can be read from the registry, by name. */
+export interface RegisteredHolders {
+  LocalAutProvider: LocalAutProvider;
+}
+
+type HolderName = keyof RegisteredHolders;
+type Factory = (context: RegistryContext) => object;
+
+// The app-wide holders, outermost first. A name listed twice resolves to its inner entry. Rows
+// without a factory belong to screens that are not in the app yet; nothing can read them.
+const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
+  ['AuthProvider', undefined],
+  ['UpdateProfileProvider', undefined],
+  ['LocalAutProvider', (c) => new LocalAutProvider(c.userBox)],
+  ['DashBoardProvider', undefined],
+  ['BottomNavProvider', undefined],
+  ['PropertyProvider', undefined],
+  ['TransactionListProvider', undefined],
+  ['AddTransactionProvider', undefined],
+  ['AddEmergencyContractProvider', undefined],
+  ['BillManagementListProvider', undefined],
+  ['OccupiedProvider', undefined],
+  ['CollectBillProvider', undefined],
+  ['NotificationProvider', undefined],
+  ['TenantProvider', undefined],
+  ['AddPropertyProvider', undefined],
+  ['TenantProvider', undefined],
+  ['ProfileDetailsProvider', undefined],
+  ['DocumentProvider', undefined],
+  ['ReportProvider', undefined],
+];
+
+/**
+ * The app-wide state holders, each made the first time it is read. They last one signed-in
+ * session: `endSession` drops them and the next reads make new ones.
+ */
+export class ProviderRegistry extends ChangeNotifier {
+  private readonly made = new Map<number, object>();
+
+  constructor(
+    private readonly context: RegistryContext,
+    private readonly entries = ENTRIES,
+  ) {
+    super();
+  }
+
+  read<K extends HolderName>(name: K): RegisteredHolders[K] {
+    let index = this.entries.length - 1;
+    while (index >= 0 && this.entries[index]![0] !== name) index--;
+    const factory = this.entries[index]?.[1];
+    if (!factory) throw new Error(`${name} is not registered`);
+    let holder = this.made.get(index);
+    if (!holder) {
+      holder = factory(this.context);
+      this.made.set(index, holder);
+    }
+    return holder as RegisteredHolders[K];
+  }
+
+  /** How many holders have been made so far. */
+  get madeCount(): number {
+    return this.made.size;
+  }
+
+  endSession(): void {
+    for (const holder of this.made.values()) {
+      if (holder instanceof ChangeNotifier) holder.dispose();
+    }
+    this.made.clear();
+    this.notifyListeners();
+  }
+}

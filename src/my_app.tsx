@@ -1,0 +1,61 @@
+import {
+  Manrope_400Regular,
+  Manrope_500Medium,
+  Manrope_600SemiBold,
+  Manrope_700Bold,
+} from '@expo-google-fonts/manrope';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ProviderRegistry } from '@/data/provider/provider_registry';
+import { RegistryScope } from '@/data/provider/registry_scope';
+import { FirstPage } from '@/pages/splash/first_page';
+import { appTheme } from '@/utils/app_theme';
+import { LoadingOverlayHost } from '@/utils/dialog/loading_dialog';
+import { SizingScope } from '@/utils/sizing';
+
+export type RootStackParamList = Record<string, object | undefined>;
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root view: the app-wide holders, sizing, theme, navigation and the overlay host. */
+export function MyApp({ registry }: { registry: ProviderRegistry }) {
+  const [fontsLoaded, fontError] = useFonts({
+    Manrope_400Regular,
+    Manrope_500Medium,
+    Manrope_600SemiBold,
+    Manrope_700Bold,
+  });
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <RegistryScope registry={registry}>
+      <SizingScope>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <PaperProvider theme={appTheme}>
+              <View style={styles.fill} testID="root-view">
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator
+                    initialRouteName="FirstPage"
+                    screenOptions={{ headerShown: false }}
+                  >
+                    <Stack.Screen name="FirstPage" component={FirstPage} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <LoadingOverlayHost />
+              </View>
+            </PaperProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </SizingScope>
+    </RegistryScope>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

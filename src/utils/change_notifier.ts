@@ -1,0 +1,36 @@
+import { useSyncExternalStore } from 'react';
+
+/** A state holder that tells its listeners when it changed. */
+export abstract class ChangeNotifier {
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  private disposed = false;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly getVersion = () => this.version;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  protected notifyListeners(): void {
+    if (this.disposed) return;
+    this.version++;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}
+
+/** Re-renders the calling view whenever the holder notifies. */
+export function useNotifier<T extends ChangeNotifier>(holder: T): T {
+  useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
+  return holder;
+}
