@@ -32,6 +32,7 @@ module.exports = {
         '^@react-native-async-storage/async-storage$':
           '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
       },
+      setupFiles: ['<rootDir>/test/jest_setup_node.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
     },
@@ -41,7 +42,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper: alias,
-      setupFiles: ['<rootDir>/test/jest_setup_views.js'],
+      setupFiles: ['<rootDir>/test/jest_setup_views.js', '<rootDir>/test/jest_setup_node.ts'],
       transformIgnorePatterns,
     },
   ],

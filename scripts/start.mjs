@@ -16,7 +16,7 @@ const run = (command, args, env) => {
   return child;
 };
 
-run('npx', ['tsx', 'server/main.ts'], { API_PORT: apiPort });
+run('node_modules/.bin/tsx', ['server/main.ts'], { API_PORT: apiPort });
 run('npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'], {
   EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
   EXPO_OFFLINE: '1',

@@ -16,7 +16,8 @@ import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { RegistryScope } from '@/data/provider/registry_scope';
 import { FirstPage } from '@/pages/splash/first_page';
 import { appTheme } from '@/utils/app_theme';
-import { LoadingOverlayHost } from '@/utils/dialog/loading_dialog';
+import { LoadingOverlayHost } from '@/utils/dialog/loading_overlay_host';
+import { ToastHost } from '@/utils/dialog/toast_host';
 import { SizingScope } from '@/utils/sizing';
 
 export type RootStackParamList = Record<string, object | undefined>;
@@ -49,6 +50,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
                   </Stack.Navigator>
                 </NavigationContainer>
                 <LoadingOverlayHost />
+                <ToastHost />
               </View>
             </PaperProvider>
           </SafeAreaProvider>

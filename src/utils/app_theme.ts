@@ -1,12 +1,8 @@
 import { MD3LightTheme, configureFonts } from 'react-native-paper';
 
-export const AppColors = {
-  /** The app colour: raised buttons, toasts, the overlay's dots. */
-  app: '#087C7C',
-  blueGrey: '#607D8B',
-  red: '#F44336',
-  white: '#FFFFFF',
-};
+import { AppColors } from './app_colors';
+
+export { AppColors };
 
 export const ManropeFonts = {
   regular: 'Manrope_400Regular',

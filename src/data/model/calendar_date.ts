@@ -12,6 +12,48 @@ function daysInMonth(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
+const digitsAt = (text: string, start: number, count: number): number => {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const code = text.charCodeAt(i) - 48;
+    if (code < 0 || code > 9) return -1;
+    value = value * 10 + code;
+  }
+  return value;
+};
+
+// Lists carry many dates; the two forms the server writes are read without the regex.
+function parseCommon(text: string): CalendarDate | undefined {
+  if (text.length !== 10 && text.length !== 19) return undefined;
+  if (text[4] !== '-' || text[7] !== '-') return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  if (year < 0 || month < 0 || day < 0) return undefined;
+  if (text.length === 10) return checked(year, month, day, 0, 0, 0, 0);
+  if ((text[10] !== ' ' && text[10] !== 'T') || text[13] !== ':' || text[16] !== ':')
+    return undefined;
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if (hour < 0 || minute < 0 || second < 0) return undefined;
+  return checked(year, month, day, hour, minute, second, 0);
+}
+
+function checked(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+): CalendarDate | undefined {
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  return new CalendarDate(year, month, day, hour, minute, second, millisecond);
+}
+
 /**
  * A date and time of day as the server wrote them. A zone designator is read but not applied, so
  * what the app shows is the same on every device whatever its time zone.
@@ -28,6 +70,10 @@ export class CalendarDate {
   ) {}
 
   static parse(text: string): CalendarDate | undefined {
+    return parseCommon(text) ?? CalendarDate.parseAny(text);
+  }
+
+  private static parseAny(text: string): CalendarDate | undefined {
     const match = ISO.exec(text);
     if (!match) return undefined;
     const [year, month, day, hour, minute, second] = match
@@ -45,9 +91,7 @@ export class CalendarDate {
     ) {
       return undefined;
     }
-    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-    if (hour > 23 || minute > 59 || second > 59) return undefined;
-    return new CalendarDate(year, month, day, hour, minute, second, millisecond);
+    return checked(year, month, day, hour, minute, second, millisecond);
   }
 
   /** "yyyy-MM-dd", the time of day dropped. */

@@ -38,13 +38,15 @@ function fits(kind: Scalar, value: unknown): boolean {
  * value; a present value of another type fails the whole read; required keys fail when missing.
  */
 export class JsonReader {
-  readonly required: RequiredReader;
+  private requiredReader?: RequiredReader;
 
   constructor(
     private readonly json: JsonMap,
     private readonly record: string,
-  ) {
-    this.required = new RequiredReader(this);
+  ) {}
+
+  get required(): RequiredReader {
+    return (this.requiredReader ??= new RequiredReader(this));
   }
 
   static of(record: string, json: unknown): JsonReader {
@@ -66,27 +68,33 @@ export class JsonReader {
     return value === null ? undefined : value;
   }
 
-  private scalar<T>(key: string, kind: Scalar): T | undefined {
-    const value = this.value(key);
-    if (value === undefined) return undefined;
-    if (!fits(kind, value)) this.fail(key, kind, value);
-    return value as T;
-  }
-
+  // The scalar readers run for every key of every row of a list, so they are kept flat.
   text(key: string): string | undefined {
-    return this.scalar<string>(key, 'text');
+    const value = this.json[key];
+    if (typeof value === 'string') return value;
+    if (value === undefined || value === null) return undefined;
+    return this.fail(key, 'text', value);
   }
 
   integer(key: string): number | undefined {
-    return this.scalar<number>(key, 'integer');
+    const value = this.json[key];
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (value === undefined || value === null) return undefined;
+    return this.fail(key, 'integer', value);
   }
 
   real(key: string): number | undefined {
-    return this.scalar<number>(key, 'real');
+    const value = this.json[key];
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    if (value === undefined || value === null) return undefined;
+    return this.fail(key, 'real', value);
   }
 
   bool(key: string): boolean | undefined {
-    return this.scalar<boolean>(key, 'truth value');
+    const value = this.json[key];
+    if (typeof value === 'boolean') return value;
+    if (value === undefined || value === null) return undefined;
+    return this.fail(key, 'truth value', value);
   }
 
   /** Any JSON value, held as it arrives (null included). */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/utils/app_theme';
+import { AppColors } from '@/utils/app_colors';
 
 /** The first page the root view shows while the app opens. */
 export function FirstPage() {

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/utils/app_theme';
+import { AppColors } from '@/utils/app_colors';
+
+import { overlayState } from './loading_dialog';
 
 const DOTS = 8;
 const SPINNER_SIZE = 40;
@@ -9,43 +11,12 @@ const DOT_SIZE = 10;
 const TURN_MS = 1200;
 const CLOSE_MS = 200;
 
-type OverlayState = { shown: boolean; generation: number; animateClose: boolean };
-
-// One overlay for the whole app: writes that overlap share it, and a new one replaces the old.
-let state: OverlayState = { shown: false, generation: 0, animateClose: false };
-const listeners = new Set<() => void>();
-const setState = (next: OverlayState) => {
-  state = next;
-  listeners.forEach((listener) => listener());
-};
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-const getState = () => state;
-
-export const LoadingDialog = {
-  /** Shows the overlay; one already shown is closed at once and replaced. */
-  showLoadingDialog(): void {
-    setState({ shown: true, generation: state.generation + 1, animateClose: false });
-  },
-
-  /** Hides the overlay with its closing animation. */
-  dismissLoadingDialog(): void {
-    if (state.shown) setState({ ...state, shown: false, animateClose: true });
-  },
-
-  get isShowing(): boolean {
-    return state.shown;
-  },
-};
-
 /**
  * Hosts the loading overlay above every page. It has no mask and takes no touches, so the screen
  * below stays usable, and a tap never dismisses it.
  */
 export function LoadingOverlayHost() {
-  const overlay = useSyncExternalStore(subscribe, getState, getState);
+  const overlay = useSyncExternalStore(overlayState.subscribe, overlayState.get, overlayState.get);
   const opacity = useRef(new Animated.Value(0)).current;
   const [closing, setClosing] = useState(false);
   useEffect(() => {

@@ -1,0 +1,124 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { RESET_OTP, SEED_AVATAR_PNG, SEED_USERS } from './seed';
+
+export interface UserRecord {
+  id: number;
+  name: string;
+  email: string;
+  phone: string | null;
+  occupation: string | null;
+  designation: string | null;
+  institution: string | null;
+  nid: string | null;
+  date_of_birth: string | null;
+  passport: string | null;
+  gender: string | null;
+  role_id: number;
+  /** Path of the picture on this server ("/uploads/..."), or none. */
+  avatar: string | null;
+  is_verified: boolean;
+  passwordSalt: Buffer;
+  passwordHash: Buffer;
+}
+
+export type NewUser = Omit<UserRecord, 'id' | 'passwordSalt' | 'passwordHash'> & {
+  password: string;
+};
+
+export interface StoredFile {
+  contentType: string;
+  bytes: Buffer;
+}
+
+// Low cost: this server only ever holds sample accounts, and tests reseed often.
+const SCRYPT = { N: 1024, r: 8, p: 1 } as const;
+
+const hashPassword = (password: string, salt: Buffer): Buffer =>
+  scryptSync(password, salt, 32, SCRYPT);
+
+/** Everything the server knows, in memory; reseed() returns it to the sample data. */
+export class ApiData {
+  users: UserRecord[] = [];
+  readonly uploads = new Map<string, StoredFile>();
+  private readonly tokens = new Map<string, number>();
+  private readonly pendingOtps = new Map<string, string>();
+  private nextUserId = 1;
+
+  constructor() {
+    this.reseed();
+  }
+
+  reseed(): void {
+    this.users = [];
+    this.tokens.clear();
+    this.pendingOtps.clear();
+    this.uploads.clear();
+    this.nextUserId = 1;
+    this.uploads.set('owner-avatar.png', { contentType: 'image/png', bytes: SEED_AVATAR_PNG });
+    for (const { avatar, ...seed } of SEED_USERS) {
+      this.addUser({ ...seed, avatar: avatar && `/uploads/${avatar}` });
+    }
+  }
+
+  addUser({ password, ...fields }: NewUser): UserRecord {
+    const passwordSalt = randomBytes(16);
+    const user: UserRecord = {
+      ...fields,
+      email: fields.email.toLowerCase(),
+      id: this.nextUserId++,
+      passwordSalt,
+      passwordHash: hashPassword(password, passwordSalt),
+    };
+    this.users.push(user);
+    return user;
+  }
+
+  userByEmail(email: string): UserRecord | undefined {
+    const wanted = email.toLowerCase();
+    return this.users.find((user) => user.email === wanted);
+  }
+
+  hasPassword(user: UserRecord, password: string): boolean {
+    return timingSafeEqual(hashPassword(password, user.passwordSalt), user.passwordHash);
+  }
+
+  setPassword(user: UserRecord, password: string): void {
+    user.passwordSalt = randomBytes(16);
+    user.passwordHash = hashPassword(password, user.passwordSalt);
+  }
+
+  issueToken(user: UserRecord): string {
+    const token = randomBytes(32).toString('hex');
+    this.tokens.set(token, user.id);
+    return token;
+  }
+
+  userForToken(token: string): UserRecord | undefined {
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.users.find((user) => user.id === id);
+  }
+
+  revokeTokens(user: UserRecord): void {
+    for (const [token, id] of this.tokens) if (id === user.id) this.tokens.delete(token);
+  }
+
+  /** Starts a password recovery; the code is always the documented one. */
+  issueOtp(user: UserRecord): void {
+    this.pendingOtps.set(user.email, RESET_OTP);
+  }
+
+  /** True, and the code is used up, when it matches the one issued for this user. */
+  takeOtp(user: UserRecord, otp: string): boolean {
+    if (this.pendingOtps.get(user.email) !== otp) return false;
+    this.pendingOtps.delete(user.email);
+    return true;
+  }
+
+  /** Keeps an uploaded file and returns the path it is served at. */
+  saveUpload(bytes: Buffer, contentType: string, extension: string): string {
+    const name = `${randomBytes(12).toString('hex')}${extension}`;
+    this.uploads.set(name, { contentType, bytes });
+    return `/uploads/${name}`;
+  }
+}

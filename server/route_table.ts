@@ -1,0 +1,15 @@
+import { accountRoutes } from './account_routes';
+import { publicRoute, reply, type Route } from './routes';
+import { testRoutes } from './test_routes';
+
+/** Pictures uploaded to this server (and the seeded ones), as the image views fetch them. */
+const uploadRoutes: Route[] = [
+  publicRoute('GET', '/uploads/:name', ({ params }, { data }) => {
+    const file = data.uploads.get(params.name ?? '');
+    if (!file) return reply(404, { message: 'Not found.' });
+    return { status: 200, body: file.bytes, contentType: file.contentType };
+  }),
+];
+
+/** Every route of the server; each area adds its list here. */
+export const ROUTES: readonly Route[] = [...accountRoutes, ...testRoutes, ...uploadRoutes];

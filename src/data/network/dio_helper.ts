@@ -1,0 +1,335 @@
+import axios, {
+  AxiosError,
+  AxiosInstance,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+  RawAxiosRequestHeaders,
+} from 'axios';
+
+import { Settings } from '@/config/settings';
+import { isJsonMap, jsonText } from '@/data/model/json_reader';
+import { UploadFile } from '@/data/model/upload_file';
+import { preferenceStore } from '@/platform/preferences/preferences';
+import { readUpload } from '@/platform/upload_reader/upload_reader';
+import { AppColors } from '@/utils/app_colors';
+import { MASK, debugPrint, maskHeaders, maskSecrets } from '@/utils/debug_log';
+import { LoadingDialog } from '@/utils/dialog/loading_dialog';
+import { DioUtils } from '@/utils/dio_utils';
+import { GlobalState } from '@/utils/global_state';
+
+import { ResponseCache, responseCache } from './response_cache';
+
+export type Body = Record<string, unknown>;
+type Verb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** The reply that the error table reads: its status and decoded body. */
+export interface Reply {
+  status: number;
+  data: unknown;
+}
+
+interface CacheConfig {
+  cacheKey?: string;
+}
+
+const RULE = '-'.repeat(67);
+const RED = AppColors.red;
+
+/**
+ * The one place that talks HTTP to the server. One per request: it sends, shows the overlay
+ * around writes, answers a failed read from the cache, and turns every failure into its toast
+ * and no value.
+ */
+export class DioHelper {
+  private readonly dio: AxiosInstance;
+
+  constructor(private readonly cache: ResponseCache = responseCache()) {
+    this.dio = axios.create({
+      baseURL: Settings.apiBaseUrl,
+      responseType: 'json',
+      params: {},
+      timeout: 0,
+    });
+    this.installCache();
+    this.installLogging();
+  }
+
+  get(url: string): Promise<unknown> {
+    return this.send('GET', url);
+  }
+
+  post(body: Body, url: string): Promise<unknown> {
+    return this.send('POST', url, body);
+  }
+
+  put(body: Body, url: string): Promise<unknown> {
+    return this.send('PUT', url, body);
+  }
+
+  patch(body: Body, url: string): Promise<unknown> {
+    return this.send('PATCH', url, body);
+  }
+
+  delete(body: Body, url: string): Promise<unknown> {
+    return this.send('DELETE', url, body);
+  }
+
+  private async send(verb: Verb, url: string, body?: Body): Promise<unknown> {
+    const isWrite = verb !== 'GET';
+    if (isWrite) {
+      DioUtils.showLoadingDialog?.();
+      printRequestBody(body ?? {});
+    }
+    try {
+      const form = verb === 'POST' || verb === 'PUT' ? await buildForm(body ?? {}) : undefined;
+      this.dio.defaults.headers.common = { ...DioUtils.header };
+      if (verb === 'POST') debugPrint(`headers ${entriesText(DioUtils.header)}`);
+      const headers: RawAxiosRequestHeaders = {
+        Accept: 'application/json',
+        Authorization: `Bearer ${GlobalState.instance.get() ?? 'null'}`,
+      };
+      if (form) headers['Content-Type'] = 'multipart/form-data';
+      const response = await this.dio.request({
+        method: verb,
+        url,
+        headers,
+        data: form ?? (isWrite ? body : undefined),
+        // Only reads follow redirects, so an expired sign-in answered with 301/302 to a write
+        // reaches the error table. Browsers and Android's stack follow them on their own.
+        maxRedirects: verb === 'GET' ? 5 : 0,
+      });
+      debugPrint(`${verb === 'DELETE' ? 'body response' : 'response'} ${response.status}`);
+      if (isWrite) DioUtils.dismissDialog?.();
+      if (response.status === 200 || response.status === 201) return response.data;
+      await this.showErrorMessage(response);
+      return undefined;
+    } catch (error) {
+      if (!axios.isAxiosError(error)) throw error;
+      if (isWrite) DioUtils.dismissDialog?.();
+      await this.showErrorMessage(error.response);
+      return undefined;
+    } finally {
+      // A fault outside the HTTP client must not leave the overlay up either.
+      if (isWrite && LoadingDialog.isShowing) DioUtils.dismissDialog?.();
+    }
+  }
+
+  /** Shows what a failed reply means to the user. */
+  async showErrorMessage(reply: Reply | undefined): Promise<void> {
+    if (!reply) {
+      debugPrint('failed response Check Server');
+      LoadingDialog.showToastNotification('Check Server');
+      return;
+    }
+    debugPrint(`failed response ${reply.status}`);
+    debugPrint(() => `failed response ${bodyText(reply.data)}`);
+    const body = decodeBody(reply.data);
+    switch (reply.status) {
+      case 301:
+      case 302:
+        toastMessage(body, RED);
+        await this.tokenExpired();
+        return;
+      case 400:
+      case 422: {
+        const errors = body.errors;
+        if (errors !== undefined && errors !== null) {
+          debugPrint(() => `response errors ${jsonText(errors)}`);
+          for (const text of errorTexts(errors)) LoadingDialog.showToastNotification(text);
+          return;
+        }
+        LoadingDialog.showToastNotification(jsonText(body.msg));
+        return;
+      }
+      case 500:
+        LoadingDialog.showToastNotification(jsonText(body.msg));
+        return;
+      case 401:
+        toastMessage(body, RED);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** An expired sign-in: every preference goes; the stored user and the token stay. */
+  tokenExpired(): Promise<void> {
+    return preferenceStore.clear();
+  }
+
+  private installCache(): void {
+    const cache = this.cache;
+    this.dio.interceptors.request.use(async (config: InternalAxiosRequestConfig & CacheConfig) => {
+      const url = this.dio.getUri(config);
+      const method = (config.method ?? 'get').toUpperCase();
+      if (cache.isCacheable(method, url)) {
+        config.cacheKey = cache.keyFor({
+          method,
+          url,
+          bodyText:
+            config.data instanceof FormData ? '[form]' : JSON.stringify(config.data ?? null),
+          token: GlobalState.instance.get(),
+        });
+      }
+      return config;
+    });
+    this.dio.interceptors.response.use(
+      async (response) => {
+        const key = (response.config as CacheConfig).cacheKey;
+        if (key && response.status >= 200 && response.status < 300) {
+          await cache.save(key, {
+            status: response.status,
+            headers: headerRecord(response.headers),
+            body: JSON.stringify(response.data ?? null),
+          });
+        }
+        return response;
+      },
+      async (error: AxiosError) => {
+        const key = (error.config as CacheConfig | undefined)?.cacheKey;
+        const stored = key ? await cache.fallback(key) : undefined;
+        if (!stored || !error.config) throw error;
+        debugPrint(`answered from the cache ${stored.status}`);
+        const response: AxiosResponse = {
+          data: JSON.parse(stored.body),
+          status: stored.status,
+          statusText: 'cached',
+          headers: stored.headers,
+          config: error.config,
+        };
+        return response;
+      },
+    );
+  }
+
+  private installLogging(): void {
+    this.dio.interceptors.request.use((config) => {
+      debugPrint(`*** Request *** ${config.method?.toUpperCase()} ${this.dio.getUri(config)}`);
+      debugPrint(() => `headers: ${entriesText(maskHeaders(config.headers.toJSON()))}`);
+      if (config.data !== undefined) debugPrint(() => `data: ${bodyText(config.data)}`);
+      return config;
+    });
+    this.dio.interceptors.response.use(
+      (response) => {
+        debugPrint(`*** Response *** ${response.status} ${response.config.url}`);
+        debugPrint(() => `headers: ${entriesText(headerRecord(response.headers))}`);
+        debugPrint(() => `body: ${bodyText(response.data)}`);
+        return response;
+      },
+      (error: AxiosError) => {
+        debugPrint(`*** Error *** ${error.message} ${error.config?.url ?? ''}`);
+        if (error.response) debugPrint(() => `body: ${bodyText(error.response?.data)}`);
+        throw error;
+      },
+    );
+  }
+}
+
+/** The body or reply as it goes to the log: no password, no token. */
+function bodyText(value: unknown): string {
+  if (value instanceof FormData) return '[multipart form]';
+  return formatValue(maskSecrets(value, ['access_token']));
+}
+
+function formatValue(value: unknown): string {
+  if (value instanceof UploadFile) return String(value);
+  if (Array.isArray(value)) return `[${value.map(formatValue).join(', ')}]`;
+  if (isJsonMap(value)) {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${formatValue(item)}`)
+      .join(', ')}}`;
+  }
+  return jsonText(value);
+}
+
+function printRequestBody(body: Body): void {
+  debugPrint(RULE);
+  debugPrint(() => bodyText(body));
+  debugPrint(RULE);
+}
+
+function entriesText(headers: Record<string, unknown>): string {
+  return `(${Object.entries(headers)
+    .map(
+      ([key, value]) =>
+        `MapEntry(${key}: ${key.toLowerCase() === 'authorization' ? MASK : String(value)})`,
+    )
+    .join(', ')})`;
+}
+
+function headerRecord(headers: unknown): Record<string, string> {
+  const plain =
+    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): Record<string, unknown> }).toJSON()
+      : ((headers ?? {}) as Record<string, unknown>);
+  return Object.fromEntries(Object.entries(plain).map(([key, value]) => [key, String(value)]));
+}
+
+/** A text body is decoded as JSON first; one that is not JSON reads as an empty body. */
+function decodeBody(data: unknown): Record<string, unknown> {
+  if (typeof data === 'string') {
+    try {
+      const decoded: unknown = JSON.parse(data);
+      return isJsonMap(decoded) ? decoded : {};
+    } catch {
+      return {};
+    }
+  }
+  return isJsonMap(data) ? data : {};
+}
+
+// With no "message" there is nothing worth showing; one that is not text shows as its text form.
+function toastMessage(body: Record<string, unknown>, color: string): void {
+  const message = body.message;
+  if (message === undefined || message === null) return;
+  LoadingDialog.showToastNotification(jsonText(message), { color });
+}
+
+function errorTexts(errors: unknown): string[] {
+  if (!isJsonMap(errors)) return Array.isArray(errors) ? errors.map(jsonText) : [jsonText(errors)];
+  return Object.values(errors).flatMap((texts) =>
+    Array.isArray(texts) ? texts.map(jsonText) : [jsonText(texts)],
+  );
+}
+
+const isFile = (value: unknown): value is UploadFile => value instanceof UploadFile;
+
+/** The text fields a body entry gives in a form. */
+function textFields(key: string, value: unknown): [string, string][] {
+  if (value === undefined || value === null) return [[key, '']];
+  if (isFile(value)) return [[key, String(value)]];
+  if (Array.isArray(value)) return value.flatMap((item) => textFields(key, item));
+  if (isJsonMap(value)) {
+    return Object.entries(value).flatMap(([sub, item]) => textFields(`${key}[${sub}]`, item));
+  }
+  return [[key, String(value)]];
+}
+
+/**
+ * A body holding a file, or a list of files, goes as a multipart form: every entry as a text
+ * field, in order, then one part per file. A file that cannot be read adds no part.
+ */
+export async function buildForm(body: Body): Promise<FormData | undefined> {
+  const entries = Object.entries(body);
+  const files = entries.flatMap(([key, value]) =>
+    (Array.isArray(value) ? value : [value]).filter(isFile).map((file) => [key, file] as const),
+  );
+  if (files.length === 0) return undefined;
+  const form = new FormData();
+  for (const [key, value] of entries) {
+    for (const [name, text] of textFields(key, value)) form.append(name, text);
+  }
+  for (const [key, file] of files) {
+    const part = await readUpload({
+      path: file.path,
+      fileName: file.fileName,
+      mimeType: file.mimeType,
+      blob: file.blob,
+    });
+    if (!part) continue;
+    if (part instanceof Blob) form.append(key, part, file.fileName);
+    // React Native's FormData takes a file by its URI.
+    else form.append(key, part as unknown as Blob);
+  }
+  return form;
+}

@@ -1,0 +1,6 @@
+import { emitToast } from '@/utils/dialog/loading_dialog';
+
+import { ShowPlainToast } from './toast_service';
+
+// Browsers have no system toast: the app's toast host shows it in the plain style.
+export const showPlainToast: ShowPlainToast = (text) => emitToast(text, undefined, false);

@@ -1,0 +1,2 @@
+/** The platform's own short toast, with its default look. */
+export type ShowPlainToast = (text: string) => void;

@@ -1,0 +1,31 @@
+import { setLogSink } from '@/utils/debug_log';
+import { ToastMessage, onToast } from '@/utils/dialog/loading_dialog';
+
+/** Collects every toast shown while a test runs. */
+export function recordToasts(): {
+  toasts: ToastMessage[];
+  texts: () => string[];
+  stop: () => void;
+} {
+  const toasts: ToastMessage[] = [];
+  const stop = onToast((toast) => toasts.push(toast));
+  return { toasts, texts: () => toasts.map((toast) => toast.text), stop };
+}
+
+/** Collects the debug log while a test runs. */
+export function recordLog(): { lines: string[]; stop: () => void } {
+  const lines: string[] = [];
+  setLogSink((line) => lines.push(line));
+  return { lines, stop: () => setLogSink(undefined) };
+}
+
+/** A clock a test moves by hand. */
+export class FakeClock {
+  constructor(public time = Date.UTC(2026, 0, 1)) {}
+  readonly now = () => this.time;
+  advance(ms: number): void {
+    this.time += ms;
+  }
+}
+
+export const DAY_MS = 24 * 60 * 60 * 1000;
