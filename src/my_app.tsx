@@ -4,9 +4,10 @@ import {
   Manrope_600SemiBold,
   Manrope_700Bold,
 } from '@expo-google-fonts/manrope';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
+import { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -18,11 +19,9 @@ import { FirstPage } from '@/pages/splash/first_page';
 import { appTheme } from '@/utils/app_theme';
 import { LoadingOverlayHost } from '@/utils/dialog/loading_overlay_host';
 import { ToastHost } from '@/utils/dialog/toast_host';
+import { PageHost, RootStackParamList, navigationRef, prunePages } from '@/utils/nav_util';
 import { SizingScope } from '@/utils/sizing';
 
-export type RootStackParamList = Record<string, object | undefined>;
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root view: the app-wide holders, sizing, theme, navigation and the overlay host. */
@@ -57,6 +56,23 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
         </GestureHandlerRootView>
       </SizingScope>
     </RegistryScope>
+  );
+}
+
+/** The page stack; every page after the first carries its screen (see NavUtil). */
+export function AppNavigator({ firstPage = FirstPage }: { firstPage?: () => ReactElement }) {
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={prunePages}>
+      <Stack.Navigator initialRouteName="FirstPage" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="FirstPage" component={firstPage} />
+        <Stack.Screen
+          name="FadePage"
+          component={PageHost}
+          options={{ animation: 'fade', animationDuration: 300 }}
+        />
+        <Stack.Screen name="Page" component={PageHost} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

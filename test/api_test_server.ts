@@ -1,10 +1,16 @@
+import { Settings } from '@/config/settings';
+
 import { ApiServer, startApiServer } from '../server/api_server';
 
-/** Starts the local API server for a test file and resets it before each test. */
+/**
+ * Starts the local API server for a test file, points the app's base URL at it and resets it
+ * before each test.
+ */
 export function startTestApiServer(): { server: () => ApiServer } {
   let server: ApiServer | undefined;
   beforeAll(async () => {
     server = await startApiServer({ port: 0 });
+    Settings.apiBaseUrl = server.baseUrl;
   });
   beforeEach(() => server?.reset());
   afterAll(async () => {

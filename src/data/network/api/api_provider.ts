@@ -1,0 +1,28 @@
+import { Settings } from '@/config/settings';
+
+const endpoint = (path: string) => `${Settings.apiBaseUrl}${path}`;
+
+/** The endpoint table: one full URL per server endpoint, under the base URL setting. */
+export class ApiProvider {
+  static get registration(): string {
+    return endpoint('/public/v1/register');
+  }
+  static get login(): string {
+    return endpoint('/public/v1/login');
+  }
+  static get forgetPassword(): string {
+    return endpoint('/email/forgot-password');
+  }
+  static get resetPassword(): string {
+    return endpoint('/email/reset-password');
+  }
+  static get profileDetails(): string {
+    return endpoint('/private/v1/user/profile');
+  }
+  static get profileUpdate(): string {
+    return endpoint('/private/v1/user/profile-update');
+  }
+  static get passwordUpdate(): string {
+    return endpoint('/private/v1/user/change-password');
+  }
+}

@@ -1,0 +1,21 @@
+import { RepositoryMethods } from './repository_http_methods';
+
+type Methods = RepositoryMethods;
+
+/**
+ * The repository: the only way from a state holder to the server. A holder makes a new one for
+ * every call; each operation hands its arguments to the method of the same purpose.
+ */
+export class RepositoryImpl {
+  private readonly repositoryMethods = new RepositoryMethods();
+
+  registration: Methods['registration'] = (body) => this.repositoryMethods.registration(body);
+  login: Methods['login'] = (body) => this.repositoryMethods.login(body);
+  forgetPass: Methods['forgetPass'] = (body) => this.repositoryMethods.forgetPass(body);
+  resetPass: Methods['resetPass'] = (body) => this.repositoryMethods.resetPass(body);
+  getProfileDetails: Methods['getProfileDetails'] = () =>
+    this.repositoryMethods.getProfileDetails();
+  updateProfile: Methods['updateProfile'] = (body) => this.repositoryMethods.updateProfile(body);
+  postPasswordUpdate: Methods['postPasswordUpdate'] = (body) =>
+    this.repositoryMethods.postPasswordUpdate(body);
+}
