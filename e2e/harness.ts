@@ -89,3 +89,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** The API server port that `npm run export:web:e2e` builds the app against. */
+export const E2E_API_PORT = 18787;
+
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-option-screen').waitFor({ timeout: 15_000 });
+  await page.getByRole('button').first().click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}

@@ -24,7 +24,7 @@ test('the exported app starts and shows the root view at phone size', async () =
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(app.url);
   await page.getByTestId('root-view').waitFor({ timeout: 20_000 });
-  await page.getByTestId('first-page').waitFor();
+  await page.getByTestId('splash-screen').waitFor();
   await screenshot(page, 'smoke-root-view');
   assert.deepEqual(errors, []);
   await context.close();

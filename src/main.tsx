@@ -10,6 +10,7 @@ import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { LocalizationScope } from '@/localization/localization_scope';
 import { LocalizationStore } from '@/localization/localization_store';
 import { MyApp } from '@/my_app';
+import { appRoutes } from '@/pages/app_routes';
 import { boxFile } from '@/platform/box_file/box_file';
 import { deviceLocale, deviceName } from '@/platform/device_info/device_info';
 import { PushMessage } from '@/platform/push/push_service';
@@ -44,7 +45,7 @@ async function startUp(): Promise<StartedApp> {
   records.registerAdapter(new UserModelAdapter());
   const userBox = await records.openBox<UserModel>(USER_BOX, 0);
   push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-  return { localization, registry: new ProviderRegistry({ userBox }) };
+  return { localization, registry: new ProviderRegistry({ userBox, routes: appRoutes }) };
 }
 
 function Root({ started }: { started: Promise<StartedApp> }) {

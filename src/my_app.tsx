@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { RegistryScope } from '@/data/provider/registry_scope';
-import { FirstPage } from '@/pages/splash/first_page';
+import { SplashScreen } from '@/pages/splash/splash_screen';
 import { appTheme } from '@/utils/app_theme';
 import { LoadingOverlayHost } from '@/utils/dialog/loading_overlay_host';
 import { ToastHost } from '@/utils/dialog/toast_host';
@@ -40,14 +40,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
           <SafeAreaProvider>
             <PaperProvider theme={appTheme}>
               <View style={styles.fill} testID="root-view">
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator
-                    initialRouteName="FirstPage"
-                    screenOptions={{ headerShown: false }}
-                  >
-                    <Stack.Screen name="FirstPage" component={FirstPage} />
-                  </Stack.Navigator>
-                </NavigationContainer>
+                <AppNavigator />
                 <LoadingOverlayHost />
                 <ToastHost />
               </View>
@@ -60,7 +53,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
 }
 
 /** The page stack; every page after the first carries its screen (see NavUtil). */
-export function AppNavigator({ firstPage = FirstPage }: { firstPage?: () => ReactElement }) {
+export function AppNavigator({ firstPage = SplashScreen }: { firstPage?: () => ReactElement }) {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={prunePages}>
       <Stack.Navigator initialRouteName="FirstPage" screenOptions={{ headerShown: false }}>

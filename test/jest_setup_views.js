@@ -8,3 +8,10 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The Lottie view needs the native player of a device build.
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const LottieView = (props) =>
+    require('react').createElement(View, { ...props, testID: 'lottie-view' });
+  return { __esModule: true, default: LottieView };
+});

@@ -3,5 +3,6 @@ export const AppColors = {
   app: '#087C7C',
   blueGrey: '#607D8B',
   red: '#F44336',
+  green: '#4CAF50',
   white: '#FFFFFF',
 };

@@ -5,7 +5,7 @@ import { AppNavigator } from '@/my_app';
 
 import { NavUtil, navigationRef } from './nav_util';
 
-const routes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 describe('NavUtil', () => {
   beforeEach(async () => {

@@ -14,11 +14,15 @@ describe('sizing units', () => {
     },
   );
 
-  it('scales width and text by the width, radius by the smaller factor', () => {
-    const sizing = makeSizing(750, 813);
-    expect(sizing.w(10)).toBe(20);
-    expect(sizing.sp(16)).toBe(32);
-    expect(sizing.r(10)).toBe(10);
+  it.each([
+    { screen: [750, 1626], w: 20, sp: 32, r: 20 },
+    // A landscape tablet: text and radii follow the height, widths the width.
+    { screen: [1626, 813], w: 43.36, sp: 16, r: 10 },
+  ])('on $screen: width, text and radius units', ({ screen: [width, height], w, sp, r }) => {
+    const sizing = makeSizing(width!, height!);
+    expect(sizing.w(10)).toBeCloseTo(w, 2);
+    expect(sizing.sp(16)).toBeCloseTo(sp, 2);
+    expect(sizing.r(10)).toBeCloseTo(r, 2);
   });
 
   it('lays the tree out for the window it is in', () => {

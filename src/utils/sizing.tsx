@@ -11,7 +11,7 @@ export interface Sizing {
   w(value: number): number;
   /** Height unit. */
   h(value: number): number;
-  /** Font unit, scaled like the width. */
+  /** Font unit: scaled like the width, but never more than the height allows. */
   sp(value: number): number;
   /** Radius unit, by the smaller of the two factors. */
   r(value: number): number;
@@ -24,7 +24,8 @@ export function makeSizing(width: number, height: number): Sizing {
   return {
     w: (value) => value * widthFactor,
     h: (value) => value * heightFactor,
-    sp: (value) => value * widthFactor,
+    // Minimum text adaptation: on a wide landscape screen text follows the smaller factor.
+    sp: (value) => value * radiusFactor,
     r: (value) => value * radiusFactor,
   };
 }

@@ -20,7 +20,7 @@ async function context(): Promise<RegistryContext> {
     new FakeBoxFile(),
     new FakeSecureStorage(),
   );
-  return { userBox };
+  return { userBox, routes: { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() } };
 }
 
 describe('ProviderRegistry', () => {
@@ -52,11 +52,8 @@ describe('ProviderRegistry', () => {
   it('drops every holder when the session ends, so the next read makes a new one', async () => {
     const registry = new ProviderRegistry(await context());
     const first = registry.read('LocalAutProvider');
-    const notified = jest.fn();
-    registry.subscribe(notified);
     registry.endSession();
     expect(first.isDisposed).toBe(true);
-    expect(notified).toHaveBeenCalledTimes(1);
     expect(registry.read('LocalAutProvider')).not.toBe(first);
   });
 });

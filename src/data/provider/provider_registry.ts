@@ -3,27 +3,38 @@ import { RecordBox } from '@/data/local/record_box';
 import { UserModel } from '@/data/model/user_model';
 import { ChangeNotifier } from '@/utils/change_notifier';
 
+import { AppRoutes } from './app_routes';
+import { AuthProvider } from './auth_provider';
+import { BottomNavProvider } from './bottom_nav_provider';
+
 /** What the registry hands to the holders it makes. */
 export interface RegistryContext {
   userBox: RecordBox<UserModel>;
+  routes: AppRoutes;
 }
 
 /** Every holder that can be read from the registry, by name. */
 export interface RegisteredHolders {
+  AuthProvider: AuthProvider;
   LocalAutProvider: LocalAutProvider;
+  BottomNavProvider: BottomNavProvider;
 }
 
 type HolderName = keyof RegisteredHolders;
-type Factory = (context: RegistryContext) => object;
+type Factory = (context: RegistryContext, registry: ProviderRegistry) => object;
 
 // The app-wide holders, outermost first. A name listed twice resolves to its inner entry. Rows
 // without a factory belong to screens that are not in the app yet; nothing can read them.
 const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
-  ['AuthProvider', undefined],
+  [
+    'AuthProvider',
+    (c, registry) =>
+      new AuthProvider({ localAuth: () => registry.read('LocalAutProvider'), routes: c.routes }),
+  ],
   ['UpdateProfileProvider', undefined],
   ['LocalAutProvider', (c) => new LocalAutProvider(c.userBox)],
   ['DashBoardProvider', undefined],
-  ['BottomNavProvider', undefined],
+  ['BottomNavProvider', () => new BottomNavProvider()],
   ['PropertyProvider', undefined],
   ['TransactionListProvider', undefined],
   ['AddTransactionProvider', undefined],
@@ -44,15 +55,13 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
  * The app-wide state holders, each made the first time it is read. They last one signed-in
  * session: `endSession` drops them and the next reads make new ones.
  */
-export class ProviderRegistry extends ChangeNotifier {
+export class ProviderRegistry {
   private readonly made = new Map<number, object>();
 
   constructor(
     private readonly context: RegistryContext,
     private readonly entries = ENTRIES,
-  ) {
-    super();
-  }
+  ) {}
 
   read<K extends HolderName>(name: K): RegisteredHolders[K] {
     let index = this.entries.length - 1;
@@ -61,7 +70,7 @@ export class ProviderRegistry extends ChangeNotifier {
     if (!factory) throw new Error(`${name} is not registered`);
     let holder = this.made.get(index);
     if (!holder) {
-      holder = factory(this.context);
+      holder = factory(this.context, this);
       this.made.set(index, holder);
     }
     return holder as RegisteredHolders[K];
@@ -72,11 +81,14 @@ export class ProviderRegistry extends ChangeNotifier {
     return this.made.size;
   }
 
+  /**
+   * Drops every holder made so far. Views still on screen keep the ones they read, now silent,
+   * until they leave; every later read makes a new one.
+   */
   endSession(): void {
     for (const holder of this.made.values()) {
       if (holder instanceof ChangeNotifier) holder.dispose();
     }
     this.made.clear();
-    this.notifyListeners();
   }
 }

@@ -19,14 +19,13 @@ export function RegistryScope({
 export function useRegistry(): ProviderRegistry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useRegistry needs a RegistryScope above it');
-  useSyncExternalStore(registry.subscribe, registry.getVersion, registry.getVersion);
   return registry;
 }
 
 const noSubscription = () => () => undefined;
 const noVersion = () => 0;
 
-/** An app-wide holder; the caller re-renders when it notifies or the session ends. */
+/** An app-wide holder; the caller re-renders when it notifies. */
 export function useHolder<K extends keyof RegisteredHolders>(name: K): RegisteredHolders[K] {
   const holder = useRegistry().read(name);
   const notifier = holder instanceof ChangeNotifier ? holder : undefined;

@@ -3,4 +3,5 @@ import { emitToast } from '@/utils/dialog/loading_dialog';
 import { ShowPlainToast } from './toast_service';
 
 // Browsers have no system toast: the app's toast host shows it in the plain style.
-export const showPlainToast: ShowPlainToast = (text) => emitToast(text, undefined, false);
+export const showPlainToast: ShowPlainToast = (text, backgroundColor) =>
+  emitToast(text, backgroundColor, false);

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { Browser } from 'playwright-core';
+
+import { ApiServer, startApiServer } from '../server/api_server';
+
+import {
+  E2E_API_PORT,
+  PHONE,
+  TABLET,
+  Viewport,
+  launchBrowser,
+  openPage,
+  screenshot,
+  serveApp,
+  signIn,
+} from './harness';
+
+let app: Awaited<ReturnType<typeof serveApp>>;
+let api: ApiServer;
+let browser: Browser;
+
+before(async () => {
+  app = await serveApp();
+  api = await startApiServer({ port: E2E_API_PORT });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await api?.close();
+  await app?.close();
+});
+beforeEach(() => api.reset());
+
+const OWNER = ['owner@quenvary.test', 'owner-pass-1'] as const;
+const TENANT = ['tenant@quenvary.test', 'tenant-pass-1'] as const;
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as Array<[string, Viewport]>) {
+  describe(`at ${size} size`, () => {
+    test('the owner signs in, lands on the Dashboard tab, opens the drawer and logs out', async () => {
+      const { context, page } = await openPage(browser, viewport);
+      await page.goto(app.url);
+      await screenshot(page, `${size}-splash`);
+      await signIn(page, ...OWNER);
+      await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
+      await page.getByText('Dashboard').first().waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      assert.equal(
+        await page.getByTestId(size === 'phone' ? 'mobile-app-bar' : 'tablet-app-bar').count(),
+        1,
+      );
+      await screenshot(page, `${size}-owner-shell`);
+
+      await page.getByTestId('open-drawer').click();
+      const drawer = size === 'phone' ? 'mobile-app-drawer' : 'tablet-app-drawer';
+      await page.getByTestId(drawer).waitFor();
+      await page.waitForTimeout(1200); // the drawer slides in (slowly, in a headless browser)
+      await screenshot(page, `${size}-owner-drawer`);
+
+      await page.getByTestId('drawer-entry-Logout').click();
+      await page.getByTestId('logout-yes').click();
+      await page.getByTestId('login-option-screen').waitFor();
+      await screenshot(page, `${size}-after-logout`);
+      await context.close();
+    });
+
+    test('the tenant signs in and lands on the tenant shell', async () => {
+      const { context, page } = await openPage(browser, viewport);
+      await page.goto(app.url);
+      await signIn(page, ...TENANT);
+      await page.getByTestId('tenant-shell').waitFor({ timeout: 15_000 });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await screenshot(page, `${size}-tenant-shell`);
+      await page.getByTestId('open-drawer').click();
+      await page
+        .getByTestId(size === 'phone' ? 'tenant-app-drawer' : 'tablet-app-drawer')
+        .waitFor();
+      await page.waitForTimeout(1200);
+      await screenshot(page, `${size}-tenant-drawer`);
+      await context.close();
+    });
+  });
+}
+
+test('a reload while signed in is routed by the stored user after the splash', async () => {
+  const { context, page } = await openPage(browser, PHONE);
+  await page.goto(app.url);
+  await signIn(page, ...OWNER);
+  await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
+  await page.reload();
+  await page.getByTestId('splash-screen').waitFor();
+  await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'phone-reload-owner-shell');
+  await context.close();
+});
+
+test('a wrong password shows the server message and stays on the sign-in screen', async () => {
+  const { context, page } = await openPage(browser, PHONE);
+  await page.goto(app.url);
+  await signIn(page, OWNER[0], 'not-the-password');
+  await page.getByText('Invalid email or password').waitFor();
+  assert.equal(await page.getByTestId('login-screen').count(), 1);
+  await context.close();
+});

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LocalAutProvider } from '@/data/local/local_auth_provider';
+import { RecordBox } from '@/data/local/record_box';
+import { UserLogin } from '@/data/model/registration_model';
+import { UserModel } from '@/data/model/user_model';
+import { UserModelAdapter } from '@/data/model/user_model.g';
+import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
+import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
+import { openResponseStore } from '@/platform/response_store/response_store';
+import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
+import { AppColors } from '@/utils/app_colors';
+import { GlobalState } from '@/utils/global_state';
+import { SPUtill } from '@/utils/sp_utill';
+import { Utils } from '@/utils/utils';
+
+import { startTestApiServer } from '../../../test/api_test_server';
+import { recordToasts } from '../../../test/recorders';
+
+import { AuthProvider, chatProfileOf } from './auth_provider';
+
+startTestApiServer();
+
+let localAuth: LocalAutProvider;
+let routes: { ownerShellAlone: jest.Mock; pushTenantShell: jest.Mock };
+let chatProfiles: Array<[string, Record<string, unknown>]>;
+let toasts: ReturnType<typeof recordToasts>;
+let auth: AuthProvider;
+
+beforeAll(() => Utils.initDio());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  GlobalState.instance.set(undefined);
+  setResponseCache(new ResponseCache(openResponseStore('auth')));
+  const box = await RecordBox.open<UserModel>(
+    'userModel',
+    new UserModelAdapter(),
+    new FakeBoxFile(),
+    new FakeSecureStorage(),
+  );
+  localAuth = new LocalAutProvider(box);
+  routes = { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() };
+  chatProfiles = [];
+  auth = new AuthProvider({
+    localAuth: () => localAuth,
+    routes,
+    writeChatProfile: async (id, profile) => void chatProfiles.push([id, profile]),
+  });
+  toasts = recordToasts();
+});
+afterEach(() => toasts.stop());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('signing in', () => {
+  it.each([
+    {
+      who: 'owner',
+      email: 'owner@quenvary.test',
+      password: 'owner-pass-1',
+      route: 'ownerShellAlone' as const,
+    },
+    {
+      who: 'tenant',
+      email: 'tenant@quenvary.test',
+      password: 'tenant-pass-1',
+      route: 'pushTenantShell' as const,
+    },
+  ])(
+    'a verified $who is stored and sent to the shell of the role',
+    async ({ email, password, route }) => {
+      await auth.login(new UserLogin(email, password));
+      await settle();
+      const user = localAuth.getUser()!;
+      expect(user.email).toBe(email);
+      expect(GlobalState.instance.get()).toBe(user.accessToken);
+      expect(await SPUtill.getIntValue()).toBe(user.id);
+      expect(toasts.toasts.map(({ text, color }) => [text, color])).toEqual([
+        ['User Login Successfully', AppColors.green],
+      ]);
+      expect(routes[route]).toHaveBeenCalledTimes(1);
+      const other = route === 'ownerShellAlone' ? 'pushTenantShell' : 'ownerShellAlone';
+      expect(routes[other]).not.toHaveBeenCalled();
+      expect(chatProfiles).toEqual([[String(user.id), chatProfileOf(user)]]);
+    },
+  );
+
+  it('refuses an unverified account with a red toast and stores nothing', async () => {
+    await auth.login(new UserLogin('unverified@quenvary.test', 'unverified-pass-1'));
+    await settle();
+    expect(toasts.toasts.map(({ text, color }) => [text, color])).toEqual([
+      ['Your email is not verified', AppColors.red],
+    ]);
+    expect(localAuth.getUser()).toBeUndefined();
+    expect(GlobalState.instance.get()).toBeUndefined();
+    expect(await SPUtill.getIntValue()).toBeUndefined();
+    expect(routes.ownerShellAlone).not.toHaveBeenCalled();
+    expect(routes.pushTenantShell).not.toHaveBeenCalled();
+  });
+
+  it('does nothing more after a refused sign-in than the server message', async () => {
+    await auth.login(new UserLogin('owner@quenvary.test', 'wrong-password'));
+    await settle();
+    expect(toasts.texts()).toEqual(['Invalid email or password']);
+    expect(localAuth.getUser()).toBeUndefined();
+    expect(chatProfiles).toEqual([]);
+  });
+
+  it('still signs in when the chat profile write fails', async () => {
+    auth = new AuthProvider({
+      localAuth: () => localAuth,
+      routes,
+      writeChatProfile: () => Promise.reject(new Error('offline')),
+    });
+    await auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'));
+    await settle();
+    expect(routes.ownerShellAlone).toHaveBeenCalled();
+  });
+
+  it('writes a chat profile without the token or its type', () => {
+    const profile = chatProfileOf(
+      new UserModel({ id: 3, name: 'A', accessToken: 'secret', tokenType: 'Bearer', roleId: 4 }),
+    );
+    expect(profile).not.toHaveProperty('access_token');
+    expect(profile).not.toHaveProperty('token_type');
+    expect(Object.keys(profile)).toEqual([
+      'id',
+      'name',
+      'email',
+      'phone',
+      'occupation',
+      'designation',
+      'institution',
+      'nid',
+      'date_of_birth',
+      'passport',
+      'gender',
+      'role_id',
+      'avatar',
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import { ReactNode } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet } from 'react-native';
+
+import { AppImages } from '@/utils/app_images';
+import { useSizing } from '@/utils/sizing';
+
+/** The account screens' frame: the full-screen picture with the logo at the top. */
+export function AuthPage({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { h, w } = useSizing();
+  return (
+    <ImageBackground
+      source={AppImages.authBackground}
+      resizeMode="cover"
+      style={styles.page}
+      testID={testID}
+    >
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingHorizontal: w(24), paddingTop: h(60) }]}
+      >
+        <Image
+          source={AppImages.appLogo}
+          resizeMode="contain"
+          style={[styles.logo, { height: h(120) }]}
+        />
+        {children}
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  logo: { alignSelf: 'center', width: '60%', marginBottom: 32 },
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AuthFromField, validateAuthField } from '@/components/auth_from_field';
+import { CustomText } from '@/components/custom_text';
+import { UserLogin } from '@/data/model/registration_model';
+import { useHolder } from '@/data/provider/registry_scope';
+import { AppColors } from '@/utils/app_colors';
+import { useSizing } from '@/utils/sizing';
+
+import { AuthPage } from './auth_page';
+
+type Errors = { email?: string; password?: string };
+
+/** E-mail and password; the form is checked only when the button is pressed. */
+export function LoginScreen() {
+  const auth = useHolder('AuthProvider');
+  const { h, sp } = useSizing();
+  // Typed values live here, so a rebuild of the screen loses nothing.
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+
+  const signIn = () => {
+    const found = { email: validateAuthField(email), password: validateAuthField(password) };
+    setErrors(found);
+    if (found.email || found.password) return;
+    // Not awaited: each press that passes the checks sends one request.
+    void auth.login(new UserLogin(email, password));
+  };
+
+  return (
+    <AuthPage testID="login-screen">
+      <AuthFromField
+        value={email}
+        onChangeText={setEmail}
+        label="Email"
+        hint="Email"
+        error={errors.email}
+        testID="login-email"
+      />
+      <AuthFromField
+        value={password}
+        onChangeText={setPassword}
+        label="password"
+        hint="enter_your_password"
+        error={errors.password}
+        secure
+        testID="login-password"
+      />
+      {/* Password recovery comes later; the link is shown but does nothing yet. */}
+      <View style={styles.forgot}>
+        <CustomText text="forgot_password" fontSize={sp(14)} color={AppColors.white} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={signIn}
+        style={({ pressed }) => [styles.button, { height: h(52), opacity: pressed ? 0.85 : 1 }]}
+        testID="login-submit"
+      >
+        <CustomText text="sign_in" fontSize={sp(16)} fontWeight="700" color={AppColors.app} />
+      </Pressable>
+      <View style={styles.signUp}>
+        <CustomText text="Do_not_have_any_account" fontSize={sp(14)} color={AppColors.white} />
+        <CustomText text="sign_up" fontSize={sp(14)} fontWeight="700" color={AppColors.white} />
+      </View>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignItems: 'flex-end', marginTop: 4, marginBottom: 24 },
+  button: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signUp: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 20 },
+});

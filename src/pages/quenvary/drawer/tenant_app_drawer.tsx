@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { useDeviceType } from '@/extention/device_type_utils';
+import { AppImages } from '@/utils/app_images';
+import { debugPrint } from '@/utils/debug_log';
+
+import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
+
+/** A tenant's drawer on a phone. Entries whose screens are not in the app yet do nothing. */
+export function TenantAppDrawer() {
+  const deviceType = useDeviceType();
+  const logout = useLogoutEntry('translated');
+  const icons = AppImages.drawer;
+  useEffect(() => debugPrint(`device type DeviceTypeUtils.${deviceType}`), [deviceType]);
+  return (
+    <>
+      <DrawerBody
+        testID="tenant-app-drawer"
+        cards={[
+          [
+            { label: 'my_profile', icon: icons.properties },
+            { label: 'purchase_history', icon: icons.cash },
+            { label: 'Properties', icon: icons.properties },
+          ],
+          [
+            { label: 'chat', icon: icons.chat },
+            { label: 'due_payment', icon: icons.report },
+          ],
+          [{ label: 'Language', icon: icons.settings }, logout.entry],
+        ]}
+      />
+      {logout.dialog}
+    </>
+  );
+}

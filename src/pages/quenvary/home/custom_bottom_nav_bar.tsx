@@ -1,0 +1,115 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ComponentProps, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useHolder } from '@/data/provider/registry_scope';
+import { useTranslate } from '@/localization/localization_scope';
+import { AppDrawer, useDrawerWidth } from '@/pages/quenvary/drawer/app_drawer';
+import { AppColors } from '@/utils/app_colors';
+import { ManropeFonts } from '@/utils/app_theme';
+
+import { useBackExit } from './content/back_exit';
+import { InertPage } from './content/inert_page';
+import { ShellAppBar } from './content/shell_app_bar';
+import { ShellScaffold } from './content/shell_scaffold';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+// Bar labels are fixed English; page titles are translation keys.
+const TABS: ReadonlyArray<{ label: string; icon: IconName; title: string }> = [
+  { label: 'Property', icon: 'apartment', title: 'Property' },
+  { label: 'Profile', icon: 'person-outline', title: 'Profile Details' },
+  { label: '', icon: 'home', title: 'Dashboard' },
+  { label: 'Notification', icon: 'notifications-none', title: 'Notifications' },
+  { label: 'Tenants', icon: 'groups', title: 'Tenants' },
+];
+const DASHBOARD_TAB = 2;
+
+/** The owner shell: five tabs, Dashboard first, under the docked button. */
+export function CustomBottomNavBar() {
+  useHolder('BottomNavProvider');
+  useBackExit();
+  const translate = useTranslate();
+  const drawerWidth = useDrawerWidth();
+  const [selected, setSelected] = useState(DASHBOARD_TAB);
+  const tab = TABS[selected]!;
+  return (
+    <ShellScaffold
+      testID="owner-shell"
+      appBar={<ShellAppBar title={translate(tab.title)} />}
+      // A tab's page is built afresh when it is selected; the screens arrive with their areas.
+      body={<InertPage key={selected} name={`owner-tab-${selected}`} />}
+      drawer={<AppDrawer />}
+      drawerWidth={drawerWidth}
+      bottomBar={<BottomBar selected={selected} onSelect={setSelected} />}
+    />
+  );
+}
+
+function BottomBar({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
+  return (
+    <View style={styles.barWrap}>
+      <View style={styles.bar}>
+        {TABS.map((tab, index) => {
+          const color =
+            index === DASHBOARD_TAB
+              ? AppColors.white
+              : index === selected
+                ? AppColors.app
+                : '#9E9E9E';
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === selected }}
+              accessibilityLabel={tab.label || 'Dashboard'}
+              onPress={() => onSelect(index)}
+              style={styles.item}
+              testID={`tab-${index}`}
+            >
+              <MaterialIcons name={tab.icon} size={24} color={color} />
+              <Text style={[styles.label, { color }]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        accessibilityLabel="Dashboard"
+        onPress={() => onSelect(DASHBOARD_TAB)}
+        style={[styles.docked, { opacity: selected === DASHBOARD_TAB ? 1 : 0.6 }]}
+        testID="docked-dashboard"
+      >
+        <MaterialIcons name="dashboard" size={28} color={AppColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barWrap: { alignItems: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    height: 64,
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, marginTop: 2, fontFamily: ManropeFonts.medium },
+  docked: {
+    position: 'absolute',
+    top: -24,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: AppColors.app,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});

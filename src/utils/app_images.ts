@@ -1,0 +1,23 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs static requires */
+/** The app's own pictures, by the place they are used. */
+export const AppImages = {
+  authBackground: require('../../assets/drawer/auth_background.png'),
+  appLogo: require('../../assets/drawer/app_logo.png'),
+  quenvaryLogo: require('../../assets/dashboard/quenvary_logo.png'),
+  drawerMenu: require('../../assets/dashboard/drawer_vector.png'),
+  bell: require('../../assets/dashboard/notification_vector.png'),
+  profile: require('../../assets/dashboard/profile_vector.png'),
+  avatarPlaceholder: require('../../assets/dashboard/placeholder_image.jpeg'),
+  drawer: {
+    dashboard: require('../../assets/drawer/dashbord_icon.png'),
+    properties: require('../../assets/drawer/propertise_icon1.png'),
+    transaction: require('../../assets/drawer/transaction_vector.png'),
+    chat: require('../../assets/drawer/chat.png'),
+    cash: require('../../assets/drawer/cash_vector.png'),
+    settings: require('../../assets/drawer/settings_vector.png'),
+    logout: require('../../assets/drawer/logout_vector.png'),
+    tenants: require('../../assets/drawer/tenants_vector.png'),
+    document: require('../../assets/drawer/document_vector.png'),
+    report: require('../../assets/drawer/report_vector.png'),
+  },
+};

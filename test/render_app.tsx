@@ -1,0 +1,61 @@
+import { render, waitFor } from '@testing-library/react-native';
+import { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { LocalAutProvider } from '@/data/local/local_auth_provider';
+import { RecordBox } from '@/data/local/record_box';
+import { UserModel } from '@/data/model/user_model';
+import { UserModelAdapter } from '@/data/model/user_model.g';
+import { AppRoutes } from '@/data/provider/app_routes';
+import { ProviderRegistry } from '@/data/provider/provider_registry';
+import { RegistryScope } from '@/data/provider/registry_scope';
+import { LocalizationScope } from '@/localization/localization_scope';
+import { LocalizationStore } from '@/localization/localization_store';
+import { AppNavigator } from '@/my_app';
+import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
+import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
+import { appTheme } from '@/utils/app_theme';
+import { navigationRef } from '@/utils/nav_util';
+import { SizingScope } from '@/utils/sizing';
+
+export interface RenderedApp {
+  registry: ProviderRegistry;
+  localAuth: LocalAutProvider;
+  routeNames: () => string[];
+}
+
+/** The app's real frame around `firstPage`, over an in-memory user box. */
+export async function renderApp(
+  firstPage: () => ReactElement,
+  options: { user?: UserModel; routes?: AppRoutes } = {},
+): Promise<RenderedApp> {
+  const box = await RecordBox.open<UserModel>(
+    'userModel',
+    new UserModelAdapter(),
+    new FakeBoxFile(),
+    new FakeSecureStorage(),
+  );
+  if (options.user) await box.put(0, options.user);
+  const registry = new ProviderRegistry({
+    userBox: box,
+    routes: options.routes ?? { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() },
+  });
+  const localization = await LocalizationStore.init({ languageCode: 'en', countryCode: 'US' });
+  render(
+    <LocalizationScope store={localization}>
+      <RegistryScope registry={registry}>
+        <SizingScope>
+          <PaperProvider theme={appTheme}>
+            <AppNavigator firstPage={firstPage} />
+          </PaperProvider>
+        </SizingScope>
+      </RegistryScope>
+    </LocalizationScope>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return {
+    registry,
+    localAuth: registry.read('LocalAutProvider'),
+    routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}

@@ -1,0 +1,24 @@
+import { act, render } from '@testing-library/react-native';
+import { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { LocalizationScope } from '@/localization/localization_scope';
+import { LocalizationStore } from '@/localization/localization_store';
+import { Catalogue } from '@/localization/translations';
+import { appTheme } from '@/utils/app_theme';
+
+/** Renders a view with the real localisation over the given catalogues, in English first. */
+export async function renderInScope(
+  view: ReactElement,
+  catalogues: Record<string, Catalogue> = { 'en-US': {} },
+): Promise<{ store: LocalizationStore }> {
+  const store = await LocalizationStore.init(undefined, catalogues);
+  render(
+    <LocalizationScope store={store}>
+      <PaperProvider theme={appTheme}>{view}</PaperProvider>
+    </LocalizationScope>,
+  );
+  // Paper's inputs colour their placeholder 50 ms after mounting; let that land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  return { store };
+}
