@@ -103,6 +103,7 @@ test('a wrong password shows the server message and stays on the sign-in screen'
   await page.goto(app.url);
   await signIn(page, OWNER[0], 'not-the-password');
   await page.getByText('Invalid email or password').waitFor();
+  await screenshot(page, 'phone-login-refused');
   assert.equal(await page.getByTestId('login-screen').count(), 1);
   await context.close();
 });

@@ -1,0 +1,27 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { UserModel } from '@/data/model/user_model';
+import { NavUtil } from '@/utils/nav_util';
+
+import { renderApp } from '../../test/render_app';
+
+import { appRoutes } from './app_routes';
+
+describe('the shells a sign-in opens', () => {
+  it('puts the owner shell alone on the stack, and pushes the tenant shell over the sign-in pages', async () => {
+    const app = await renderApp(() => <Text>splash</Text>, {
+      user: new UserModel({ id: 1, roleId: 4 }),
+    });
+    act(() => NavUtil.navigateScreen(<Text>login option</Text>));
+    act(() => NavUtil.navigateScreen(<Text>login</Text>));
+    act(() => appRoutes.ownerShellAlone());
+    expect(await screen.findByTestId('owner-shell')).toBeTruthy();
+    expect(app.routeNames()).toEqual(['Page']);
+
+    act(() => NavUtil.pushAndRemoveUntil(<Text>login</Text>));
+    act(() => appRoutes.pushTenantShell());
+    expect(await screen.findByTestId('tenant-shell')).toBeTruthy();
+    expect(app.routeNames()).toEqual(['Page', 'FadePage']);
+  });
+});
