@@ -1,0 +1,120 @@
+import { ChangeNotifier } from '@/utils/change_notifier';
+
+export type HeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
+export type FooterState = 'idle' | 'loading' | 'canLoading' | 'failed' | 'noMore';
+
+/** The pull-down header and pull-up footer of a paged list, moved by its state holder. */
+export class RefreshController extends ChangeNotifier {
+  header: HeaderState = 'idle';
+  footer: FooterState = 'idle';
+
+  constructor(readonly initialRefresh = true) {
+    super();
+  }
+
+  /** False when a refresh is already running. */
+  requestRefresh(): boolean {
+    if (this.header === 'refreshing') return false;
+    this.move('refreshing', this.footer);
+    return true;
+  }
+
+  requestLoading(): boolean {
+    if (this.footer === 'loading' || this.footer === 'noMore') return false;
+    this.move(this.header, 'loading');
+    return true;
+  }
+
+  refreshCompleted(): void {
+    // A completed refresh makes further pages loadable again.
+    this.move('completed', this.footer === 'noMore' ? 'idle' : this.footer);
+  }
+
+  refreshFailed(): void {
+    this.move('failed', this.footer);
+  }
+
+  loadComplete(): void {
+    this.move(this.header, 'idle');
+  }
+
+  loadFailed(): void {
+    this.move(this.header, 'failed');
+  }
+
+  loadNoData(): void {
+    this.move(this.header, 'noMore');
+  }
+
+  private move(header: HeaderState, footer: FooterState): void {
+    this.header = header;
+    this.footer = footer;
+    this.notifyListeners();
+  }
+}
+
+/** One page as the list needs it: whether it loaded, and its rows (none when there are none). */
+export interface PageOutcome<Row> {
+  loaded: boolean;
+  rows: Row[] | undefined;
+}
+
+/**
+ * The paged-list pattern: pages from 1; a pull-down refresh replaces the rows with page 1, a
+ * pull-up appends the next page; the footer follows each outcome.
+ */
+export class PagedList<Row> {
+  items: Row[] = [];
+  page = 1;
+  readonly refreshController: RefreshController;
+
+  constructor(
+    private readonly loadPage: (page: number) => Promise<PageOutcome<Row>>,
+    private readonly changed: () => void,
+    initialRefresh = true,
+  ) {
+    this.refreshController = new RefreshController(initialRefresh);
+  }
+
+  /** Loads the current page and applies its outcome. */
+  async load(): Promise<void> {
+    const outcome = await this.loadPage(this.page);
+    const controller = this.refreshController;
+    if (!outcome.loaded) {
+      // The rows stay as they were.
+      if (this.page === 1) controller.refreshFailed();
+      else controller.loadFailed();
+    } else if (!outcome.rows || outcome.rows.length === 0) {
+      // An empty first page ends its refresh with an empty list; a later one ends the paging.
+      if (this.page === 1) {
+        this.items = [];
+        controller.refreshCompleted();
+      }
+      controller.loadNoData();
+    } else if (this.page === 1) {
+      this.items = outcome.rows;
+      controller.refreshCompleted();
+      this.changed();
+      controller.loadComplete();
+    } else {
+      this.items = [...this.items, ...outcome.rows];
+      controller.loadComplete();
+    }
+    this.changed();
+  }
+
+  /** Pull down: page 1 again, unless a refresh is already running. */
+  refresh(): void {
+    this.refreshController.requestRefresh();
+    this.page = 1;
+    void this.load();
+    this.changed();
+  }
+
+  /** Pull up: the next page. */
+  loadMore(): void {
+    this.page += 1;
+    void this.load();
+    this.changed();
+  }
+}
