@@ -1,6 +1,12 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { RESET_OTP, SEED_AVATAR_PNG, SEED_USERS } from './seed';
+import {
+  FACILITY_PICTURE,
+  PROPERTY_PICTURES,
+  seedProperties,
+  type PropertyRecord,
+} from './property_seed';
+import { OWNER_ROLE_ID, RESET_OTP, SEED_AVATAR_PNG, SEED_USERS } from './seed';
 
 export interface UserRecord {
   id: number;
@@ -40,10 +46,12 @@ const hashPassword = (password: string, salt: Buffer): Buffer =>
 /** Everything the server knows, in memory; reseed() returns it to the sample data. */
 export class ApiData {
   users: UserRecord[] = [];
+  properties: PropertyRecord[] = [];
   readonly uploads = new Map<string, StoredFile>();
   private readonly tokens = new Map<string, number>();
   private readonly pendingOtps = new Map<string, string>();
   private nextUserId = 1;
+  private nextPropertyId = 1;
 
   constructor() {
     this.reseed();
@@ -59,6 +67,18 @@ export class ApiData {
     for (const { avatar, ...seed } of SEED_USERS) {
       this.addUser({ ...seed, avatar: avatar && `/uploads/${avatar}` });
     }
+    for (const picture of [...PROPERTY_PICTURES, FACILITY_PICTURE]) {
+      this.uploads.set(picture.name, { contentType: 'image/png', bytes: picture.bytes });
+    }
+    const owner = this.users.find((user) => user.role_id === OWNER_ROLE_ID);
+    this.properties = owner ? seedProperties(owner.id) : [];
+    this.nextPropertyId = this.properties.length + 1;
+  }
+
+  addProperty(fields: Omit<PropertyRecord, 'id'>): PropertyRecord {
+    const property = { ...fields, id: this.nextPropertyId++ };
+    this.properties.push(property);
+    return property;
   }
 
   addUser({ password, ...fields }: NewUser): UserRecord {

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account_routes';
+import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
 import { testRoutes } from './test_routes';
 
@@ -12,4 +13,9 @@ const uploadRoutes: Route[] = [
 ];
 
 /** Every route of the server; each area adds its list here. */
-export const ROUTES: readonly Route[] = [...accountRoutes, ...testRoutes, ...uploadRoutes];
+export const ROUTES: readonly Route[] = [
+  ...accountRoutes,
+  ...propertyRoutes,
+  ...testRoutes,
+  ...uploadRoutes,
+];

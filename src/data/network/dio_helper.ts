@@ -320,6 +320,8 @@ export async function buildForm(body: Body): Promise<FormData | undefined> {
     for (const [name, text] of textFields(key, value)) form.append(name, text);
   }
   for (const [key, file] of files) {
+    // An empty path names no file (a form's unused file entry): there is nothing to read.
+    if (!file.path && !file.blob) continue;
     const part = await readUpload({
       path: file.path,
       fileName: file.fileName,

@@ -1,10 +1,10 @@
-import { PageOutcome, PagedList } from './paged_list';
+import { PageOutcome, PagedListState } from './paged_list';
 
 /** A list whose pages answer from a script, one outcome per load, in order. */
 function listOver(outcomes: Array<PageOutcome<string>>) {
   const asked: number[] = [];
   let changes = 0;
-  const list = new PagedList<string>(
+  const list = new PagedListState<string>(
     async (page) => {
       asked.push(page);
       return outcomes.shift() ?? { loaded: false, rows: undefined };

@@ -63,7 +63,7 @@ export interface PageOutcome<Row> {
  * The paged-list pattern: pages from 1; a pull-down refresh replaces the rows with page 1, a
  * pull-up appends the next page; the footer follows each outcome.
  */
-export class PagedList<Row> {
+export class PagedListState<Row> {
   items: Row[] = [];
   page = 1;
   readonly refreshController: RefreshController;
@@ -78,8 +78,17 @@ export class PagedList<Row> {
 
   /** Loads the current page and applies its outcome. */
   async load(): Promise<void> {
-    const outcome = await this.loadPage(this.page);
     const controller = this.refreshController;
+    let outcome: PageOutcome<Row>;
+    try {
+      outcome = await this.loadPage(this.page);
+    } catch (error) {
+      // A reply that does not fit its record: keep everything, but do not leave the list spinning.
+      console.warn(`page ${this.page} could not be read: ${String(error)}`);
+      if (this.page === 1) controller.refreshFailed();
+      else controller.loadFailed();
+      return;
+    }
     if (!outcome.loaded) {
       // The rows stay as they were.
       if (this.page === 1) controller.refreshFailed();
@@ -103,18 +112,20 @@ export class PagedList<Row> {
     this.changed();
   }
 
-  /** Pull down: page 1 again, unless a refresh is already running. */
-  refresh(): void {
+  /** Pull down: page 1 again. Returns the load, which nobody has to wait for. */
+  refresh(): Promise<void> {
     this.refreshController.requestRefresh();
     this.page = 1;
-    void this.load();
+    const loading = this.load();
     this.changed();
+    return loading;
   }
 
-  /** Pull up: the next page. */
-  loadMore(): void {
+  /** Pull up: the next page. Returns the load, which nobody has to wait for. */
+  loadMore(): Promise<void> {
     this.page += 1;
-    void this.load();
+    const loading = this.load();
     this.changed();
+    return loading;
   }
 }

@@ -25,4 +25,30 @@ export class ApiProvider {
   static get passwordUpdate(): string {
     return endpoint('/private/v1/user/change-password');
   }
+
+  /** Also the search, with "?search=". */
+  static get propertyList(): string {
+    return endpoint('/private/v1/property/list');
+  }
+  static get propertyDelete(): string {
+    return endpoint('/private/v1/property/delete/');
+  }
+  static get createPropertyData(): string {
+    return endpoint('/private/v1/property/store');
+  }
+  static get addPropertyData(): string {
+    return endpoint('/private/v1/property/create');
+  }
+  static get getCountryData(): string {
+    return endpoint('/countries');
+  }
+  static get getDivisionData(): string {
+    return endpoint('/divisions');
+  }
+  static get getDistrictsData(): string {
+    return endpoint('/districts');
+  }
+  static get getAreaData(): string {
+    return endpoint('/area');
+  }
 }

@@ -18,4 +18,20 @@ export class RepositoryImpl {
   updateProfile: Methods['updateProfile'] = (body) => this.repositoryMethods.updateProfile(body);
   postPasswordUpdate: Methods['postPasswordUpdate'] = (body) =>
     this.repositoryMethods.postPasswordUpdate(body);
+
+  getPropertyData: Methods['getPropertyData'] = (page) =>
+    this.repositoryMethods.getPropertyData(page);
+  searchPropertyData: Methods['searchPropertyData'] = (text) =>
+    this.repositoryMethods.searchPropertyData(text);
+  propertyDeleteApi: Methods['propertyDeleteApi'] = (id) =>
+    this.repositoryMethods.propertyDeleteApi(id);
+  createProperty: Methods['createProperty'] = (body) => this.repositoryMethods.createProperty(body);
+  getAddPropertiesData: Methods['getAddPropertyData'] = () =>
+    this.repositoryMethods.getAddPropertyData();
+  getCountryData: Methods['getCountryData'] = () => this.repositoryMethods.getCountryData();
+  getDivisionsData: Methods['getDivisionData'] = (body) =>
+    this.repositoryMethods.getDivisionData(body);
+  getDistrictData: Methods['getDistrictData'] = (body) =>
+    this.repositoryMethods.getDistrictData(body);
+  getAresData: Methods['getAreaData'] = (body) => this.repositoryMethods.getAreaData(body);
 }

@@ -1,0 +1,89 @@
+import { PropertyListModel, Statistics } from '@/data/model/property_list_model';
+import { RepositoryImpl } from '@/data/network/repository/repository_impl';
+import { showPlainToast } from '@/platform/toast/toast';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { Debounce, Timers } from '@/utils/debounce';
+
+import { PagedListState } from './paged_list';
+
+type Row = PropertyListModel.ListElement;
+
+/** The owner's properties: pages, the owner's counts, the debounced search and delete. */
+export class PropertyProvider extends ChangeNotifier {
+  searchResult: PropertyListModel | undefined;
+  statistics: Statistics | undefined;
+  readonly debounce: Debounce;
+  private readonly list: PagedListState<Row>;
+  private searchesSent = 0;
+
+  constructor(
+    private readonly repository: () => RepositoryImpl = () => new RepositoryImpl(),
+    timers?: Timers,
+  ) {
+    super();
+    this.debounce = new Debounce(500, timers);
+    this.list = new PagedListState<Row>(
+      (page) => this.fetchPage(page),
+      () => this.notifyListeners(),
+    );
+  }
+
+  get items(): Row[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get refreshController() {
+    return this.list.refreshController;
+  }
+
+  private async fetchPage(page: number) {
+    const reply = await this.repository().getPropertyData(page);
+    this.statistics = reply?.data?.statistics;
+    return { loaded: reply?.result === true, rows: reply?.data?.properties?.list };
+  }
+
+  /** Loads the current page. */
+  propertyData(): Promise<void> {
+    return this.list.load();
+  }
+
+  /** Pull down: page 1 again. */
+  loadItems(): Promise<void> {
+    return this.list.refresh();
+  }
+
+  /** Pull up: the next page. */
+  loadMoreItems(): Promise<void> {
+    return this.list.loadMore();
+  }
+
+  /** Searches 500 ms after the last change; a reply to an older text never replaces a newer one. */
+  searchPropertyData(text: string): void {
+    this.notifyListeners();
+    this.debounce.run(() => void this.search(text));
+  }
+
+  private async search(text: string): Promise<void> {
+    const sent = ++this.searchesSent;
+    const reply = await this.repository().searchPropertyData(text);
+    if (sent !== this.searchesSent) return;
+    this.searchResult = reply;
+    this.notifyListeners();
+  }
+
+  /** Deletes at once, without asking; on a reply, toasts and runs `done`. */
+  async propertyDelete(id: number | undefined, done: () => void): Promise<void> {
+    // A row without an id names no property to delete.
+    if (id === undefined) return;
+    const reply = await this.repository().propertyDeleteApi(id);
+    if (reply !== undefined) {
+      showPlainToast('Successfully Updated');
+      done();
+    }
+    this.notifyListeners();
+  }
+}
