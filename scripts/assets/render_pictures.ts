@@ -47,6 +47,8 @@ const TABLE: [source: string, target: string, width: number, height: number][] =
   ['drawer/tenants_vector.svg', 'assets/drawer/tenants_vector.png', 24, 24],
   ['drawer/document_vector.svg', 'assets/drawer/document_vector.png', 24, 24],
   ['drawer/report_vector.svg', 'assets/drawer/report_vector.png', 24, 24],
+  ['dashboard/backgorund_img.svg', 'assets/dashboard/backgorund_img.png', 375, 120],
+  ['dashboard/add_float_button.svg', 'assets/dashboard/add_float_button.png', 64, 64],
 ];
 
 const PICTURES: Picture[] = TABLE.map(([source, target, width, height]) => ({

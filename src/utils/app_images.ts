@@ -8,6 +8,8 @@ export const AppImages = {
   bell: require('../../assets/dashboard/notification_vector.png'),
   profile: require('../../assets/dashboard/profile_vector.png'),
   avatarPlaceholder: require('../../assets/dashboard/placeholder_image.jpeg'),
+  cityBackground: require('../../assets/dashboard/backgorund_img.png'),
+  addFloatButton: require('../../assets/dashboard/add_float_button.png'),
   drawer: {
     dashboard: require('../../assets/drawer/dashbord_icon.png'),
     properties: require('../../assets/drawer/propertise_icon1.png'),

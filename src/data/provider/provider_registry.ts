@@ -6,6 +6,7 @@ import { ChangeNotifier } from '@/utils/change_notifier';
 import { AppRoutes } from './app_routes';
 import { AuthProvider } from './auth_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
+import { PropertyProvider } from './property_provider';
 
 /** What the registry hands to the holders it makes. */
 export interface RegistryContext {
@@ -18,6 +19,7 @@ export interface RegisteredHolders {
   AuthProvider: AuthProvider;
   LocalAutProvider: LocalAutProvider;
   BottomNavProvider: BottomNavProvider;
+  PropertyProvider: PropertyProvider;
 }
 
 type HolderName = keyof RegisteredHolders;
@@ -35,7 +37,7 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['LocalAutProvider', (c) => new LocalAutProvider(c.userBox)],
   ['DashBoardProvider', undefined],
   ['BottomNavProvider', () => new BottomNavProvider()],
-  ['PropertyProvider', undefined],
+  ['PropertyProvider', () => new PropertyProvider()],
   ['TransactionListProvider', undefined],
   ['AddTransactionProvider', undefined],
   ['AddEmergencyContractProvider', undefined],

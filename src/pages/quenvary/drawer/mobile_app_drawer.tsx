@@ -3,6 +3,7 @@ import { AppImages } from '@/utils/app_images';
 import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
+import { PropertiesScreen } from './properties/properties_screen/properties_screen';
 
 /** The owner's drawer on a phone. Entries whose screens are not in the app yet do nothing. */
 export function MobileAppDrawer() {
@@ -19,7 +20,11 @@ export function MobileAppDrawer() {
               icon: icons.dashboard,
               onPress: () => NavUtil.navigateScreen(<CustomBottomNavBar />),
             },
-            { label: 'Properties', icon: icons.properties },
+            {
+              label: 'Properties',
+              icon: icons.properties,
+              onPress: () => NavUtil.navigateScreen(<PropertiesScreen />),
+            },
           ],
           [
             { label: 'Transaction', icon: icons.transaction },

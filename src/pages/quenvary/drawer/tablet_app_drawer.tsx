@@ -1,6 +1,8 @@
 import { AppImages } from '@/utils/app_images';
+import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
+import { PropertiesScreen } from './properties/properties_screen/properties_screen';
 
 /** Every role's drawer on a tablet. Entries whose screens are not in the app yet do nothing. */
 export function TabletAppDrawer() {
@@ -13,7 +15,11 @@ export function TabletAppDrawer() {
         cards={[
           [
             { label: 'Dashboard', icon: icons.dashboard },
-            { label: 'Properties', icon: icons.properties },
+            {
+              label: 'Properties',
+              icon: icons.properties,
+              onPress: () => NavUtil.navigateScreen(<PropertiesScreen />),
+            },
             { label: 'Tenants', icon: icons.tenants },
           ],
           [

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { Browser, Page } from 'playwright-core';
+
+import { ApiServer, startApiServer } from '../server/api_server';
+
+import {
+  E2E_API_PORT,
+  PHONE,
+  TABLET,
+  Viewport,
+  launchBrowser,
+  openPage,
+  screenshot,
+  serveApp,
+  signIn,
+} from './harness';
+
+let app: Awaited<ReturnType<typeof serveApp>>;
+let api: ApiServer;
+let browser: Browser;
+
+before(async () => {
+  app = await serveApp();
+  api = await startApiServer({ port: E2E_API_PORT });
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await api?.close();
+  await app?.close();
+});
+beforeEach(() => api.reset());
+
+// One menu button per row, so counting them counts the rows.
+const rows = (page: Page) => page.getByTestId('property-list').getByTestId('property-row-menu');
+
+async function waitForRows(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      document.querySelectorAll('[data-testid="property-list"] [data-testid="property-row-menu"]')
+        .length === wanted,
+    count,
+    { timeout: 10_000 },
+  );
+}
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as Array<[string, Viewport]>) {
+  describe(`at ${size} size`, () => {
+    test('the owner pages, refreshes, searches and deletes properties', async () => {
+      const { context, page } = await openPage(browser, viewport);
+      await page.goto(app.url);
+      await signIn(page, 'owner@quenvary.test', 'owner-pass-1');
+      await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await page.getByTestId('open-drawer').click();
+      await page.getByTestId('drawer-entry-Properties').click();
+
+      await page.getByTestId('properties-screen').waitFor();
+      await waitForRows(page, 10);
+      await page.getByText('Dhanmondi Lake Residency').waitFor();
+      await page.getByTestId('summary-Total_Property').getByText('25').waitFor();
+      await page.waitForTimeout(700); // the refresh completion shows for 600 ms
+      await screenshot(page, `${size}-properties-page-1`);
+
+      await page.getByTestId('property-list').hover();
+      await page.mouse.wheel(0, 4000);
+      await waitForRows(page, 20);
+      await page.getByTestId('list-footer-idle').waitFor();
+      await screenshot(page, `${size}-properties-page-2`);
+
+      await page.mouse.wheel(0, -8000);
+      await page.getByTestId('list-refresh').click();
+      await waitForRows(page, 10);
+
+      await page.getByTestId('properties-search').click();
+      await page.getByTestId('properties-search-screen').waitFor();
+      await page.getByText('No data found').waitFor();
+      await screenshot(page, `${size}-properties-search-empty`);
+      await page.getByTestId('properties-search-field').fill('garden');
+      const results = page.getByTestId('properties-search-results');
+      await results.getByText('Mirpur Garden Apartments').waitFor({ timeout: 5_000 });
+      const names = await results.getByText(/garden/i).allTextContents();
+      assert.ok(names.length > 0);
+      assert.ok(names.every((name) => /garden/i.test(name)));
+      await screenshot(page, `${size}-properties-search-results`);
+      await page.getByLabel('Back').last().click();
+      await page.getByTestId('properties-search-screen').waitFor({ state: 'detached' });
+
+      const first = page.getByTestId('property-row-25');
+      await first.getByTestId('property-row-menu').click();
+      await page.getByTestId('property-row-delete').waitFor();
+      await screenshot(page, `${size}-properties-menu`);
+      await page.getByTestId('property-row-delete').click();
+      await first.waitFor({ state: 'detached', timeout: 10_000 });
+      await waitForRows(page, 10);
+      assert.equal(await page.getByText('Dhanmondi Lake Residency').count(), 0);
+      assert.equal(await rows(page).count(), 10);
+      await page.getByTestId('summary-Total_Property').getByText('24').waitFor();
+      await screenshot(page, `${size}-properties-after-delete`);
+      await context.close();
+    });
+  });
+}
