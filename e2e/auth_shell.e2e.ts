@@ -1,37 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { Browser } from 'playwright-core';
+import { PHONE, TABLET, Viewport, openPage, screenshot, signIn, startE2eApp } from './harness';
 
-import { ApiServer, startApiServer } from '../server/api_server';
-
-import {
-  E2E_API_PORT,
-  PHONE,
-  TABLET,
-  Viewport,
-  launchBrowser,
-  openPage,
-  screenshot,
-  serveApp,
-  signIn,
-} from './harness';
-
-let app: Awaited<ReturnType<typeof serveApp>>;
-let api: ApiServer;
-let browser: Browser;
-
-before(async () => {
-  app = await serveApp();
-  api = await startApiServer({ port: E2E_API_PORT });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await api?.close();
-  await app?.close();
-});
-beforeEach(() => api.reset());
+const e2e = startE2eApp();
 
 const OWNER = ['owner@quenvary.test', 'owner-pass-1'] as const;
 const TENANT = ['tenant@quenvary.test', 'tenant-pass-1'] as const;
@@ -42,8 +14,8 @@ for (const [size, viewport] of [
 ] as Array<[string, Viewport]>) {
   describe(`at ${size} size`, () => {
     test('the owner signs in, lands on the Dashboard tab, opens the drawer and logs out', async () => {
-      const { context, page } = await openPage(browser, viewport);
-      await page.goto(app.url);
+      const { context, page } = await openPage(e2e().browser, viewport);
+      await page.goto(e2e().url);
       await screenshot(page, `${size}-splash`);
       await signIn(page, ...OWNER);
       await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
@@ -69,8 +41,8 @@ for (const [size, viewport] of [
     });
 
     test('the tenant signs in and lands on the tenant shell', async () => {
-      const { context, page } = await openPage(browser, viewport);
-      await page.goto(app.url);
+      const { context, page } = await openPage(e2e().browser, viewport);
+      await page.goto(e2e().url);
       await signIn(page, ...TENANT);
       await page.getByTestId('tenant-shell').waitFor({ timeout: 15_000 });
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -87,8 +59,8 @@ for (const [size, viewport] of [
 }
 
 test('a reload while signed in is routed by the stored user after the splash', async () => {
-  const { context, page } = await openPage(browser, PHONE);
-  await page.goto(app.url);
+  const { context, page } = await openPage(e2e().browser, PHONE);
+  await page.goto(e2e().url);
   await signIn(page, ...OWNER);
   await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
   await page.reload();
@@ -99,8 +71,8 @@ test('a reload while signed in is routed by the stored user after the splash', a
 });
 
 test('a wrong password shows the server message and stays on the sign-in screen', async () => {
-  const { context, page } = await openPage(browser, PHONE);
-  await page.goto(app.url);
+  const { context, page } = await openPage(e2e().browser, PHONE);
+  await page.goto(e2e().url);
   await signIn(page, OWNER[0], 'not-the-password');
   await page.getByText('Invalid email or password').waitFor();
   await screenshot(page, 'phone-login-refused');

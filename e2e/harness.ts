@@ -3,7 +3,11 @@ import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+
+import { ApiServer, startApiServer } from '../server/api_server';
 
 const DIST = join(__dirname, '..', 'dist');
 export const ARTIFACTS = join(__dirname, 'artifacts');
@@ -100,4 +104,36 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+export interface E2eApp {
+  /** The exported app's address. */
+  url: string;
+  api: ApiServer;
+  browser: Browser;
+}
+
+/**
+ * For a flow file: serves the app, runs the API server at the address the export was built
+ * against, launches Chromium, and resets the server before each test.
+ */
+export function startE2eApp(): () => E2eApp {
+  let app: Awaited<ReturnType<typeof serveApp>> | undefined;
+  let api: ApiServer | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    app = await serveApp();
+    api = await startApiServer({ port: E2E_API_PORT });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await api?.close();
+    await app?.close();
+  });
+  beforeEach(() => api?.reset());
+  return () => {
+    if (!app || !api || !browser) throw new Error('the end-to-end app has not started');
+    return { url: app.url, api, browser };
+  };
 }

@@ -1,37 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { Browser, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { ApiServer, startApiServer } from '../server/api_server';
+import { PHONE, TABLET, Viewport, openPage, screenshot, signIn, startE2eApp } from './harness';
 
-import {
-  E2E_API_PORT,
-  PHONE,
-  TABLET,
-  Viewport,
-  launchBrowser,
-  openPage,
-  screenshot,
-  serveApp,
-  signIn,
-} from './harness';
-
-let app: Awaited<ReturnType<typeof serveApp>>;
-let api: ApiServer;
-let browser: Browser;
-
-before(async () => {
-  app = await serveApp();
-  api = await startApiServer({ port: E2E_API_PORT });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await api?.close();
-  await app?.close();
-});
-beforeEach(() => api.reset());
+const e2e = startE2eApp();
 
 // One menu button per row, so counting them counts the rows.
 const rows = (page: Page) => page.getByTestId('property-list').getByTestId('property-row-menu');
@@ -52,8 +26,8 @@ for (const [size, viewport] of [
 ] as Array<[string, Viewport]>) {
   describe(`at ${size} size`, () => {
     test('the owner pages, refreshes, searches and deletes properties', async () => {
-      const { context, page } = await openPage(browser, viewport);
-      await page.goto(app.url);
+      const { context, page } = await openPage(e2e().browser, viewport);
+      await page.goto(e2e().url);
       await signIn(page, 'owner@quenvary.test', 'owner-pass-1');
       await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
