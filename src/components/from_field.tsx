@@ -1,5 +1,5 @@
 import { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text, TextInput } from 'react-native-paper';
 
 import { useTranslate } from '@/localization/localization_scope';
@@ -27,6 +27,8 @@ export interface FromFieldProps {
   secure?: boolean;
   /** Lands on the input, so tests and browser flows can type into it. */
   testID?: string;
+  /** Makes the field read-only, with the whole field as the tap target. */
+  onPress?: () => void;
 }
 
 /** A labelled single-line input on a white card, for the forms that are posted. */
@@ -38,9 +40,26 @@ export function FromField({
   suffixIcon,
   secure,
   testID,
+  onPress,
 }: FromFieldProps) {
   const translate = useTranslate();
   const { sp, r } = useSizing();
+  const input = (
+    <TextInput
+      mode="outlined"
+      testID={onPress ? undefined : testID}
+      editable={!onPress}
+      value={value}
+      onChangeText={onChange}
+      placeholder={translate(hint ?? 'null')}
+      right={suffixIcon}
+      secureTextEntry={secure}
+      autoCapitalize={secure ? 'none' : undefined}
+      {...FIELD_OUTLINE}
+      style={styles.input}
+      outlineStyle={{ borderRadius: r(8) }}
+    />
+  );
   return (
     <Card mode="elevated" style={[styles.card, { borderRadius: r(8) }]}>
       <Card.Content style={styles.content}>
@@ -48,19 +67,14 @@ export function FromField({
           <CustomText text={label} fontSize={sp(14)} fontWeight="600" color="#2E2E2E" />
           <Text style={[styles.marker, { fontSize: sp(14) }]}>*</Text>
         </View>
-        <TextInput
-          mode="outlined"
-          testID={testID}
-          value={value}
-          onChangeText={onChange}
-          placeholder={translate(hint ?? 'null')}
-          right={suffixIcon}
-          secureTextEntry={secure}
-          autoCapitalize={secure ? 'none' : undefined}
-          {...FIELD_OUTLINE}
-          style={styles.input}
-          outlineStyle={{ borderRadius: r(8) }}
-        />
+        {onPress ? (
+          <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+            {/* The read-only input must not take the tap (or focus) from the field around it. */}
+            <View pointerEvents="none">{input}</View>
+          </Pressable>
+        ) : (
+          input
+        )}
       </Card.Content>
     </Card>
   );

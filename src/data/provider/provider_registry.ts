@@ -3,6 +3,7 @@ import { RecordBox } from '@/data/local/record_box';
 import { UserModel } from '@/data/model/user_model';
 import { ChangeNotifier } from '@/utils/change_notifier';
 
+import { AddPropertyProvider } from './add_property_provider';
 import { AppRoutes } from './app_routes';
 import { AuthProvider } from './auth_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
@@ -20,6 +21,7 @@ export interface RegisteredHolders {
   LocalAutProvider: LocalAutProvider;
   BottomNavProvider: BottomNavProvider;
   PropertyProvider: PropertyProvider;
+  AddPropertyProvider: AddPropertyProvider;
 }
 
 type HolderName = keyof RegisteredHolders;
@@ -46,7 +48,7 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['CollectBillProvider', undefined],
   ['NotificationProvider', undefined],
   ['TenantProvider', undefined],
-  ['AddPropertyProvider', undefined],
+  ['AddPropertyProvider', () => new AddPropertyProvider()],
   ['TenantProvider', undefined],
   ['ProfileDetailsProvider', undefined],
   ['DocumentProvider', undefined],

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomText } from '@/components/custom_text';
 import { PropertyProvider } from '@/data/provider/property_provider';
+import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
 import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
 import { AppImages } from '@/utils/app_images';
 import { ManropeFonts } from '@/utils/app_theme';
@@ -52,10 +53,10 @@ export function PropertiesScreen() {
             <PropertyListScreen holder={holder} />
           </View>
         </View>
-        {/* The add form is not in the app yet, so the button does nothing. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Add property"
+          onPress={() => NavUtil.navigateScreen(<AddPropertyScreen />)}
           style={styles.fab}
           testID="add-property"
         >

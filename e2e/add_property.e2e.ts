@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+import { deflateSync } from 'node:zlib';
+
+import { Page } from 'playwright-core';
+
+import { PHONE, TABLET, Viewport, openPage, screenshot, signIn, startE2eApp } from './harness';
+
+const e2e = startE2eApp();
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A 16×16 teal square, written to a temporary file. */
+function writeSmallPng(): string {
+  const size = 16;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array(size).fill([8, 124, 124]).flat()),
+  ]);
+  const pixels = deflateSync(Buffer.concat(Array(size).fill(row)));
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  const path = join(mkdtempSync(join(tmpdir(), 'add-property-')), 'front.png');
+  writeFileSync(path, png);
+  return path;
+}
+
+async function pickRow(page: Page, screen: string, name: string): Promise<void> {
+  const rows = page.getByTestId(screen).getByTestId('location-row');
+  await rows.filter({ hasText: name }).first().click();
+}
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as Array<[string, Viewport]>) {
+  describe(`at ${size} size`, () => {
+    test('the owner adds a property and finds it in the list', async () => {
+      const { api, browser, url } = e2e();
+      const { context, page } = await openPage(browser, viewport);
+      await page.goto(url);
+      await signIn(page, 'owner@quenvary.test', 'owner-pass-1');
+      await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await page.getByTestId('open-drawer').click();
+      await page.getByTestId('drawer-entry-Properties').click();
+      await page.getByTestId('properties-screen').waitFor();
+      await page.getByText('Dhanmondi Lake Residency').waitFor();
+
+      await page.getByTestId('add-property').click();
+      const form = page.getByTestId('add-property-screen');
+      await form.waitFor();
+      await screenshot(page, `${size}-add-property-empty`);
+
+      await page.getByTestId('add-property-name').fill('Lakeside Cottage');
+      await page.getByTestId('add-property-type').click();
+      await screenshot(page, `${size}-add-property-type-open`);
+      await page.getByTestId('add-property-type-item').filter({ hasText: 'Duplex' }).click();
+      await page.getByTestId('add-property-category').click();
+      await page
+        .getByTestId('add-property-category-item')
+        .filter({ hasText: 'Residential' })
+        .click();
+      await page.getByTestId('add-property-address').fill('Road 7, Dhanmondi');
+
+      await page.getByTestId('add-property-city').click();
+      await pickRow(page, 'country-screen', 'Bangladesh');
+      await pickRow(page, 'divisions-screen', 'Dhaka');
+      await screenshot(page, `${size}-add-property-districts`);
+      await pickRow(page, 'district-screen', 'Dhaka');
+      await form.waitFor();
+      await page.getByTestId('district-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('add-property-post-code').fill('1209');
+
+      await page.getByTestId('add-property-image').click();
+      await screenshot(page, `${size}-add-property-source-dialog`);
+      // Listening first makes Playwright take the file dialog; headless Chrome would cancel it.
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('picture-source-gallery').click();
+      await (await chooser).setFiles(writeSmallPng());
+      await page.getByTestId('add-property-image-preview').waitFor();
+      await page.getByText('Please choose media to select').waitFor({ state: 'detached' });
+      await screenshot(page, `${size}-add-property-filled`);
+
+      await page.getByTestId('add-property-save').click();
+      await page.getByText('Property created successfully').waitFor();
+      // The new list takes the form's place, above the shell's own list.
+      await form.waitFor({ state: 'detached' });
+      const list = page.getByTestId('properties-screen').last().getByTestId('property-list');
+      await list.getByText('Lakeside Cottage').waitFor();
+      await screenshot(page, `${size}-add-property-listed`);
+
+      const stores = api.requests.filter((r) => r.path.endsWith('/property/store'));
+      assert.equal(stores.length, 1);
+      assert.deepEqual(
+        stores[0]!.files!.map((f) => [f.field, f.fileName, f.contentType]),
+        [['default_image', 'front.png', 'image/png']],
+      );
+      const fields = new Map(stores[0]!.fields);
+      assert.equal(fields.get('country_id'), '1');
+      assert.equal(fields.get('division_id'), '1');
+      assert.equal(fields.get('district_id'), '1');
+      await context.close();
+    });
+  });
+}

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { LocationChain, LocationRoutes } from '@/data/provider/location_chain';
+
+import { LocationPickerPage } from './content/location_picker_page';
+
+/** The first step: loads the countries each time it opens. */
+export function CountryScreen({ chain, routes }: { chain: LocationChain; routes: LocationRoutes }) {
+  useEffect(() => {
+    void chain.getCountryData();
+  }, [chain]);
+  return (
+    <LocationPickerPage
+      chain={chain}
+      level="country"
+      title="Country"
+      onPick={(entry) => chain.setCountry(entry, routes)}
+      testID="country-screen"
+    />
+  );
+}

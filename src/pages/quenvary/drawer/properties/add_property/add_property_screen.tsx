@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { ElevatedButtonWidget } from '@/components/elevated_button_widget';
+import { AddPropertyRoutes } from '@/data/provider/add_property_provider';
+import { useHolder } from '@/data/provider/registry_scope';
+import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
+import { NavUtil } from '@/utils/nav_util';
+import { useSizing } from '@/utils/sizing';
+
+import { AddPropertyContent } from './content/add_property_content';
+
+const routes: AddPropertyRoutes = {
+  propertiesInsteadOfAddForm: () => NavUtil.replaceScreen(<PropertiesScreen />),
+};
+
+/** The owner's form for a new property; what it holds outlives the screen. */
+export function AddPropertyScreen() {
+  const holder = useHolder('AddPropertyProvider');
+  const { h, w } = useSizing();
+  return (
+    <View style={styles.page} testID="add-property-screen">
+      <CustomAppBar title="Add_property" />
+      <ScrollView contentContainerStyle={{ padding: w(16), gap: h(16) }}>
+        <AddPropertyContent holder={holder} />
+        <ElevatedButtonWidget
+          label="Save"
+          onPress={() => void holder.createProperty(routes)}
+          testID="add-property-save"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F8F8' },
+});

@@ -1,0 +1,18 @@
+import { ImagePickerService, ImageSource, PickedImage } from './image_picker_service';
+
+/** Hands out the queued picks in order (nothing once empty) and records each source asked. */
+export class FakeImagePicker implements ImagePickerService {
+  readonly sources: ImageSource[] = [];
+  constructor(private readonly picks: Array<PickedImage | undefined> = []) {}
+
+  pickImage(source: ImageSource): Promise<PickedImage | undefined> {
+    this.sources.push(source);
+    return Promise.resolve(this.picks.shift());
+  }
+
+  previewUri(image: PickedImage): string {
+    return image.path;
+  }
+}
+
+export const imagePicker: ImagePickerService = new FakeImagePicker();
