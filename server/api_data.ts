@@ -1,6 +1,14 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import {
+  ADVERTISER_IDS,
+  seedAdvertisements,
+  seedAdvertiserProperties,
+  seedWishlists,
+  type AdvertisementRecord,
+  type WishlistRecord,
+} from './catalogue_seed';
+import {
   FACILITY_PICTURE,
   PROPERTY_PICTURES,
   seedProperties,
@@ -47,11 +55,14 @@ const hashPassword = (password: string, salt: Buffer): Buffer =>
 export class ApiData {
   users: UserRecord[] = [];
   properties: PropertyRecord[] = [];
+  advertisements: AdvertisementRecord[] = [];
+  wishlists: WishlistRecord[] = [];
   readonly uploads = new Map<string, StoredFile>();
   private readonly tokens = new Map<string, number>();
   private readonly pendingOtps = new Map<string, string>();
   private nextUserId = 1;
   private nextPropertyId = 1;
+  private nextWishlistId = 1;
 
   constructor() {
     this.reseed();
@@ -65,33 +76,61 @@ export class ApiData {
     this.nextUserId = 1;
     this.uploads.set('owner-avatar.png', { contentType: 'image/png', bytes: SEED_AVATAR_PNG });
     for (const { avatar, ...seed } of SEED_USERS) {
-      this.addUser({ ...seed, avatar: avatar && `/uploads/${avatar}` });
+      this.addUser({ ...seed, avatar: avatar && `/uploads/${avatar}` }, ADVERTISER_IDS[seed.email]);
     }
     for (const picture of [...PROPERTY_PICTURES, FACILITY_PICTURE]) {
       this.uploads.set(picture.name, { contentType: 'image/png', bytes: picture.bytes });
     }
     const owner = this.users.find((user) => user.role_id === OWNER_ROLE_ID);
-    this.properties = owner ? seedProperties(owner.id) : [];
-    this.nextPropertyId = this.properties.length + 1;
+    const owned = owner ? seedProperties(owner.id) : [];
+    this.properties = [...owned, ...seedAdvertiserProperties()];
+    // Stored properties go on from the first owner's ids; addProperty steps over the others.
+    this.nextPropertyId = owned.length + 1;
+    this.advertisements = seedAdvertisements();
+    this.wishlists = seedWishlists((email) => this.userByEmail(email)?.id);
+    this.nextWishlistId = Math.max(0, ...this.wishlists.map((row) => row.id)) + 1;
   }
 
   addProperty(fields: Omit<PropertyRecord, 'id'>): PropertyRecord {
-    const property = { ...fields, id: this.nextPropertyId++ };
+    const id = freeId(this.properties, this.nextPropertyId);
+    this.nextPropertyId = id + 1;
+    const property = { ...fields, id };
     this.properties.push(property);
     return property;
   }
 
-  addUser({ password, ...fields }: NewUser): UserRecord {
+  /** `id` places a seeded account in a block of its own; others take the next free id. */
+  addUser({ password, ...fields }: NewUser, id?: number): UserRecord {
+    if (id === undefined) {
+      id = freeId(this.users, this.nextUserId);
+      this.nextUserId = id + 1;
+    }
     const passwordSalt = randomBytes(16);
     const user: UserRecord = {
       ...fields,
       email: fields.email.toLowerCase(),
-      id: this.nextUserId++,
+      id,
       passwordSalt,
       passwordHash: hashPassword(password, passwordSalt),
     };
     this.users.push(user);
     return user;
+  }
+
+  /** The user's wish-list row for an advertised property, added once however often asked. */
+  addToWishlist(userId: number, propertyId: number, createdAt: string): WishlistRecord {
+    const known = this.wishlists.find(
+      (row) => row.user_id === userId && row.property_id === propertyId,
+    );
+    if (known) return known;
+    const row = {
+      id: this.nextWishlistId++,
+      user_id: userId,
+      property_id: propertyId,
+      created_at: createdAt,
+    };
+    this.wishlists.push(row);
+    return row;
   }
 
   userByEmail(email: string): UserRecord | undefined {
@@ -141,4 +180,11 @@ export class ApiData {
     this.uploads.set(name, { contentType, bytes });
     return `/uploads/${name}`;
   }
+}
+
+/** The first id from `from` on that no record holds. */
+function freeId(records: readonly { id: number }[], from: number): number {
+  let id = from;
+  while (records.some((record) => record.id === id)) id++;
+  return id;
 }

@@ -227,6 +227,16 @@ describe('failNext', () => {
     expect((await call(server, '/api/test/echo')).status).toBe(200);
   });
 
+  it('delays: the real answer comes late, after a later request has been answered', async () => {
+    server.failNext({ delayMs: 300 });
+    const order: string[] = [];
+    const slow = call(server, '/api/test/echo?n=slow').then(() => order.push('slow'));
+    await waitFor(() => server.requests.length === 1);
+    await call(server, '/api/test/echo?n=fast').then(() => order.push('fast'));
+    await slow;
+    expect(order).toEqual(['fast', 'slow']);
+  });
+
   it('ends a hanging request when the server closes', async () => {
     const own = await startApiServer();
     own.failNext({ hang: true });
@@ -269,6 +279,7 @@ describe('control over HTTP', () => {
     { name: 'a status out of range', json: { status: 99 } },
     { name: 'a count of zero', json: { status: 500, count: 0 } },
     { name: 'a content type that is not text', json: { status: 500, contentType: 1 } },
+    { name: 'a delay that is not a whole number', json: { delayMs: 0.5 } },
   ])('rejects a fault that is $name', async ({ json }) => {
     expect((await call(server, '/__control/fail-next', { json })).status).toBe(400);
     expect((await call(server, '/api/test/echo')).status).toBe(200);

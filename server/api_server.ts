@@ -16,10 +16,14 @@ export interface ApiServerOptions {
 /**
  * What the next API requests get instead of their real answer. A status fault sends `body` as
  * JSON (an empty object when absent), or, with a `contentType` and a text body, that text as it
- * is. `hang` never answers (until the server closes); `drop` closes the connection unanswered.
+ * is. `hang` never answers (until the server closes); `drop` closes the connection unanswered;
+ * `delayMs` sends the real answer late, so a later request can be answered first.
  */
 export type Fault =
-  { status: number; body?: unknown; contentType?: string } | { hang: true } | { drop: true };
+  | { status: number; body?: unknown; contentType?: string }
+  | { hang: true }
+  | { drop: true }
+  | { delayMs: number };
 
 export interface RecordedRequest {
   method: string;
@@ -110,7 +114,9 @@ export async function startApiServer(options: ApiServerOptions = {}): Promise<Ap
       request.socket.destroy();
       return;
     }
-    if (fault) {
+    if (fault && 'delayMs' in fault) {
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    } else if (fault) {
       send(response, faultReply(fault));
       return;
     }
@@ -246,6 +252,13 @@ function parseFault(value: unknown): { fault: Fault; count: number } | string {
   }
   if (value.hang === true) return { fault: { hang: true }, count };
   if (value.drop === true) return { fault: { drop: true }, count };
+  if (value.delayMs !== undefined) {
+    const { delayMs } = value;
+    if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0) {
+      return '"delayMs" must be a whole number of milliseconds.';
+    }
+    return { fault: { delayMs }, count };
+  }
   const { status, body, contentType } = value;
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
     return 'A fault needs "hang": true, "drop": true or a "status" from 200 to 599.';

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account_routes';
+import { catalogueRoutes } from './catalogue_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
 import { testRoutes } from './test_routes';
@@ -16,6 +17,7 @@ const uploadRoutes: Route[] = [
 export const ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...propertyRoutes,
+  ...catalogueRoutes,
   ...testRoutes,
   ...uploadRoutes,
 ];

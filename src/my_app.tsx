@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { REMIX_ICON_FONT } from '@/components/remix_icon';
 import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { RegistryScope } from '@/data/provider/registry_scope';
 import { SplashScreen } from '@/pages/splash/splash_screen';
@@ -31,6 +32,8 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
     Manrope_500Medium,
     Manrope_600SemiBold,
     Manrope_700Bold,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles fonts only from a literal require
+    [REMIX_ICON_FONT]: require('remixicon/fonts/remixicon.ttf'),
   });
   if (!fontsLoaded && !fontError) return null;
   return (

@@ -54,6 +54,11 @@ describe('reading a record', () => {
     { name: 'a number where a date belongs', read: (r: JsonReader) => r.date('v'), v: 20230501 },
     { name: 'a date without padding', read: (r: JsonReader) => r.date('v'), v: '2023-5-1' },
     { name: 'an impossible date', read: (r: JsonReader) => r.date('v'), v: '2023-02-30' },
+    {
+      name: 'an object where a list of values belongs',
+      read: (r: JsonReader) => r.anyList('v'),
+      v: {},
+    },
   ])('fails the read on $name', ({ read: readValue, v }) => {
     expect(() => readValue(read({ v }))).toThrow(RecordReadError);
   });
@@ -96,6 +101,14 @@ describe('reading a record', () => {
 
   it('holds a value declared as any JSON value as it arrives', () => {
     expect(read({ v: [1, { a: null }] }).any('v')).toEqual([1, { a: null }]);
+  });
+
+  it.each([
+    { name: 'absent', json: {}, values: [] },
+    { name: 'null', json: { v: null }, values: [] },
+    { name: 'mixed', json: { v: [1, 'a', null, { b: [] }] }, values: [1, 'a', null, { b: [] }] },
+  ])('a list of values that is $name reads as $values', ({ json, values }) => {
+    expect(read(json).anyList('v')).toEqual(values);
   });
 
   it('rejects a reply that is not an object', () => {

@@ -143,6 +143,14 @@ export class JsonReader {
       return element as T;
     });
   }
+
+  /** A list of any JSON values, each held as it arrives (null included). */
+  anyList(key: string): unknown[] {
+    const value = this.value(key);
+    if (value === undefined) return [];
+    if (!Array.isArray(value)) this.fail(key, 'a list', value);
+    return value as unknown[];
+  }
 }
 
 /** Same readers, but a missing key or null fails the read. */

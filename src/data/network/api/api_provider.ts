@@ -51,4 +51,19 @@ export class ApiProvider {
   static get getAreaData(): string {
     return endpoint('/area');
   }
+
+  static get tenantProperty(): string {
+    return endpoint('/private/v1/category-properties');
+  }
+  /** With "?search=". */
+  static get search(): string {
+    return endpoint('/private/v1/properties');
+  }
+  /** Followed by the slug and "?advertise_id=". */
+  static get tenantPropertyDetails(): string {
+    return endpoint('/private/v1/property-details/');
+  }
+  static get addWishlist(): string {
+    return endpoint('/private/v1/wishlists/add');
+  }
 }

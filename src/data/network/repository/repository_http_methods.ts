@@ -4,6 +4,10 @@ import { ProfileDetailsModel } from '@/data/model/profile_details_model';
 import { ProfileBasicInfoUpdateModel } from '@/data/model/profile_update_model';
 import { PropertyListModel } from '@/data/model/property_list_model';
 import { UserLogin, UserRegistration } from '@/data/model/registration_model';
+import { TenantPropertyDetailsModel } from '@/data/model/tenant_property_details';
+import { TenantPropertyModel } from '@/data/model/tenant_property_model';
+import { TenantSearchModel } from '@/data/model/tenant_search_model';
+import { TenantWishlistModel } from '@/data/model/tenant_wishlist_model';
 import { UploadFile } from '@/data/model/upload_file';
 import { UserModel } from '@/data/model/user_model';
 
@@ -118,4 +122,25 @@ export class RepositoryMethods {
 
   getAreaData = (body: { district_id: number | null }) =>
     Operation.record(MethodType.post, ApiProvider.getAreaData, LocationModel.fromJson, body);
+
+  getTenantPropertyData = () =>
+    Operation.record(MethodType.get, ApiProvider.tenantProperty, TenantPropertyModel.fromJson);
+
+  // The text goes as typed, the empty text too.
+  searchTenantPropertyData = (text: string) =>
+    Operation.record(
+      MethodType.get,
+      Url.search(ApiProvider.search, text),
+      TenantSearchModel.fromJson,
+    );
+
+  getTenantPropertyDetails = (advertiseId: number, slug: string) =>
+    Operation.record(
+      MethodType.get,
+      Url.slugWithAdvertise(ApiProvider.tenantPropertyDetails, slug, advertiseId),
+      TenantPropertyDetailsModel.fromJson,
+    );
+
+  addWishlist = (body: { property_id: number | null }) =>
+    Operation.record(MethodType.post, ApiProvider.addWishlist, TenantWishlistModel.fromJson, body);
 }

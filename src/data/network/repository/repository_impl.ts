@@ -34,4 +34,12 @@ export class RepositoryImpl {
   getDistrictData: Methods['getDistrictData'] = (body) =>
     this.repositoryMethods.getDistrictData(body);
   getAresData: Methods['getAreaData'] = (body) => this.repositoryMethods.getAreaData(body);
+
+  getTenantPropertyData: Methods['getTenantPropertyData'] = () =>
+    this.repositoryMethods.getTenantPropertyData();
+  searchTenantPropertyData: Methods['searchTenantPropertyData'] = (text) =>
+    this.repositoryMethods.searchTenantPropertyData(text);
+  getTenantPropertyDetails: Methods['getTenantPropertyDetails'] = (advertiseId, slug) =>
+    this.repositoryMethods.getTenantPropertyDetails(advertiseId, slug);
+  addWishlist: Methods['addWishlist'] = (body) => this.repositoryMethods.addWishlist(body);
 }
