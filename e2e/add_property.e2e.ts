@@ -7,7 +7,16 @@ import { deflateSync } from 'node:zlib';
 
 import { Page } from 'playwright-core';
 
-import { PHONE, TABLET, Viewport, openPage, screenshot, signIn, startE2eApp } from './harness';
+import {
+  OWNER,
+  PHONE,
+  TABLET,
+  Viewport,
+  openPage,
+  screenshot,
+  signInAndOpen,
+  startE2eApp,
+} from './harness';
 
 const e2e = startE2eApp();
 
@@ -65,12 +74,7 @@ for (const [size, viewport] of [
     test('the owner adds a property and finds it in the list', async () => {
       const { api, browser, url } = e2e();
       const { context, page } = await openPage(browser, viewport);
-      await page.goto(url);
-      await signIn(page, 'owner@quenvary.test', 'owner-pass-1');
-      await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-      await page.getByTestId('open-drawer').click();
-      await page.getByTestId('drawer-entry-Properties').click();
+      await signInAndOpen(page, url, OWNER, 'Properties');
       await page.getByTestId('properties-screen').waitFor();
       await page.getByText('Dhanmondi Lake Residency').waitFor();
 

@@ -106,6 +106,32 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByTestId('login-submit').click();
 }
 
+/** Signs in from the app's first page and opens a drawer entry from the shell it lands in. */
+export async function signInAndOpen(
+  page: Page,
+  url: string,
+  account: { email: string; password: string; shell: 'owner-shell' | 'tenant-shell' },
+  drawerEntry: string,
+): Promise<void> {
+  await page.goto(url);
+  await signIn(page, account.email, account.password);
+  await page.getByTestId(account.shell).waitFor({ timeout: 15_000 });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('open-drawer').click();
+  await page.getByTestId(`drawer-entry-${drawerEntry}`).click();
+}
+
+export const OWNER = {
+  email: 'owner@quenvary.test',
+  password: 'owner-pass-1',
+  shell: 'owner-shell',
+} as const;
+export const TENANT = {
+  email: 'tenant@quenvary.test',
+  password: 'tenant-pass-1',
+  shell: 'tenant-shell',
+} as const;
+
 export interface E2eApp {
   /** The exported app's address. */
   url: string;

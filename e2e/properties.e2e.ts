@@ -3,7 +3,16 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { PHONE, TABLET, Viewport, openPage, screenshot, signIn, startE2eApp } from './harness';
+import {
+  OWNER,
+  PHONE,
+  TABLET,
+  Viewport,
+  openPage,
+  screenshot,
+  signInAndOpen,
+  startE2eApp,
+} from './harness';
 
 const e2e = startE2eApp();
 
@@ -27,12 +36,7 @@ for (const [size, viewport] of [
   describe(`at ${size} size`, () => {
     test('the owner pages, refreshes, searches and deletes properties', async () => {
       const { context, page } = await openPage(e2e().browser, viewport);
-      await page.goto(e2e().url);
-      await signIn(page, 'owner@quenvary.test', 'owner-pass-1');
-      await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-      await page.getByTestId('open-drawer').click();
-      await page.getByTestId('drawer-entry-Properties').click();
+      await signInAndOpen(page, e2e().url, OWNER, 'Properties');
 
       await page.getByTestId('properties-screen').waitFor();
       await waitForRows(page, 10);

@@ -26,4 +26,6 @@ for file in android/app/build.gradle android/app/src/main/AndroidManifest.xml an
   [ -f "$file" ] || { echo "prebuild did not write $file"; cat prebuild.log; exit 1; }
 done
 grep -q 'com.google.gms.google-services' android/app/build.gradle || { echo 'Firebase plugin not applied'; exit 1; }
+grep -q 'android:scheme="tel"' android/app/src/main/AndroidManifest.xml \
+  || { echo 'the dialler query is missing from the manifest'; exit 1; }
 echo "android prebuild check passed"

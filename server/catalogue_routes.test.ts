@@ -130,7 +130,7 @@ describe('the catalogue', () => {
         slug: expect.stringMatching(/^[a-z0-9]+(-[a-z0-9]+)*$/),
         size: expect.stringMatching(/^\d+$/),
         booking_amount: expect.stringMatching(/^\d+$/),
-        price: expect.stringMatching(/^৳\d{1,3}(,\d{3})*$/),
+        price: expect.stringMatching(/^Tk \d{1,3}(,\d{3})*$/),
         image: expect.stringMatching(new RegExp(`^${server.url}/uploads/property-\\d\\.png$`)),
         type: expect.any(Number),
         vacant: expect.stringMatching(/^\d+$/),
@@ -475,7 +475,7 @@ describe('adding to the wish list', () => {
     expect(added!.property).toMatchObject({
       name: 'Baridhara Park Residence',
       slug: 'baridhara-park-residence-201',
-      price: '৳120,000',
+      price: 'Tk 120,000',
     });
     expect(reply.data.pagination).toEqual({
       total: 2,

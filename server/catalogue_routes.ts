@@ -62,7 +62,8 @@ function hit({ advert, property }: Listing, origin: string) {
     size: advert.size,
     // Amounts arrive as text on the cards, the price already formatted for display.
     booking_amount: String(advert.booking_amount),
-    price: `৳${grouped(advert.price)}`,
+    // Latin letters: the bundled typeface has no taka sign.
+    price: `Tk ${grouped(advert.price)}`,
     discount_amount: advert.discount_amount === null ? null : String(advert.discount_amount),
     discount_type: advert.discount_type,
     rent_type: advert.rent_type,

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /** A state holder that tells its listeners when it changed. */
 export abstract class ChangeNotifier {
@@ -32,5 +32,12 @@ export abstract class ChangeNotifier {
 /** Re-renders the calling view whenever the holder notifies. */
 export function useNotifier<T extends ChangeNotifier>(holder: T): T {
   useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
+  return holder;
+}
+
+/** A holder that belongs to one screen: made at its first build, disposed when it closes. */
+export function useScreenHolder<T extends ChangeNotifier>(create: () => T): T {
+  const [holder] = useState(create);
+  useEffect(() => () => holder.dispose(), [holder]);
   return holder;
 }

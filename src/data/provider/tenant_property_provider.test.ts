@@ -1,31 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { UserLogin } from '@/data/model/registration_model';
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
-import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { openResponseStore } from '@/platform/response_store/response_store';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { GlobalState } from '@/utils/global_state';
 import { Timers } from '@/utils/debounce';
-import { Utils } from '@/utils/utils';
 
 import { startTestApiServer } from '../../../test/api_test_server';
+import { TENANT, signedInBeforeEach } from '../../../test/signed_in';
 
 import { TenantPropertyProvider } from './tenant_property_provider';
 
 const api = startTestApiServer();
 
-beforeAll(() => Utils.initDio());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  // An empty cache each time, so a failed request is not answered with an earlier reply.
-  setResponseCache(new ResponseCache(openResponseStore(`tenant-catalogue-${Math.random()}`)));
-  const tenant = await new RepositoryImpl().login(
-    new UserLogin('tenant@quenvary.test', 'tenant-pass-1'),
-  );
-  GlobalState.instance.set(tenant!.accessToken);
-  api.server().requests.length = 0;
-});
+const tenant = signedInBeforeEach(TENANT);
+beforeEach(() => void (api.server().requests.length = 0));
 afterEach(() => jest.useRealTimers());
 
 /** Resolves after the holder's next `count` notifications. */
@@ -83,7 +69,7 @@ describe('TenantPropertyProvider: the catalogue', () => {
     ['a card without its owner', { trending_properties: { list: [{ id: 1, name: 'x' }] } }],
   ])('stores nothing and stays silent for a catalogue with %s', async (_case, change) => {
     const good = await fetch(`${api.server().baseUrl}/private/v1/category-properties`, {
-      headers: { Authorization: `Bearer ${GlobalState.instance.get()}` },
+      headers: { Authorization: `Bearer ${tenant.token()}` },
     }).then((reply) => reply.json() as Promise<{ data: object }>);
     api.server().failNext({ status: 200, body: { ...good, data: { ...good.data, ...change } } });
     const holder = new TenantPropertyProvider();

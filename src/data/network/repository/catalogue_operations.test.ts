@@ -1,19 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { RecordReadError } from '@/data/model/json_reader';
-import { UserLogin } from '@/data/model/registration_model';
 import { TenantPropertyDetailsModel } from '@/data/model/tenant_property_details';
 import { TenantPropertyModel } from '@/data/model/tenant_property_model';
 import { TenantSearchModel } from '@/data/model/tenant_search_model';
 import { TenantWishlistModel } from '@/data/model/tenant_wishlist_model';
-import { openResponseStore } from '@/platform/response_store/response_store';
 import { overlayState } from '@/utils/dialog/loading_dialog';
-import { GlobalState } from '@/utils/global_state';
-import { Utils } from '@/utils/utils';
 
 import { startTestApiServer } from '../../../../test/api_test_server';
 import { recordToasts } from '../../../../test/recorders';
-import { ResponseCache, setResponseCache } from '../response_cache';
+import { TENANT, signedInBeforeEach } from '../../../../test/signed_in';
 
 import { RepositoryImpl } from './repository_impl';
 
@@ -21,17 +15,10 @@ const api = startTestApiServer();
 const repository = () => new RepositoryImpl();
 const lastRequest = () => api.server().requests.at(-1)!;
 
+const tenant = signedInBeforeEach(TENANT);
 let toasts: ReturnType<typeof recordToasts>;
-let token: string;
-beforeAll(() => Utils.initDio());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  setResponseCache(new ResponseCache(openResponseStore('catalogue-operations')));
+beforeEach(() => {
   toasts = recordToasts();
-  GlobalState.instance.set(undefined);
-  const user = await repository().login(new UserLogin('tenant@quenvary.test', 'tenant-pass-1'));
-  token = user!.accessToken!;
-  GlobalState.instance.set(token);
   api.server().requests.length = 0;
 });
 afterEach(() => toasts.stop());
@@ -111,7 +98,7 @@ describe('the tenant catalogue operations', () => {
       path: operation.path,
       rawQuery: operation.rawQuery,
     });
-    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${tenant.token()}`);
     if (operation.json) expect(lastRequest().json).toEqual(operation.json);
   });
 
@@ -140,12 +127,10 @@ describe('the tenant catalogue operations', () => {
 
   it('fails the catalogue when a section the screens never show is missing', async () => {
     const reply = await fetchCatalogueJson();
-    api
-      .server()
-      .failNext({
-        status: 200,
-        body: { ...reply, data: { ...reply.data, rent_properties: null } },
-      });
+    api.server().failNext({
+      status: 200,
+      body: { ...reply, data: { ...reply.data, rent_properties: null } },
+    });
     await expect(repository().getTenantPropertyData()).rejects.toThrow(RecordReadError);
   });
 
@@ -159,7 +144,7 @@ describe('the tenant catalogue operations', () => {
 /** The server's real catalogue reply, to make broken copies of. */
 async function fetchCatalogueJson(): Promise<{ data: Record<string, unknown> }> {
   const reply = await fetch(`${api.server().baseUrl}/private/v1/category-properties`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    headers: { Authorization: `Bearer ${tenant.token()}`, Accept: 'application/json' },
   });
   return (await reply.json()) as { data: Record<string, unknown> };
 }

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 
 import { useDeviceType } from '@/extention/device_type_utils';
+import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
 import { AppImages } from '@/utils/app_images';
 import { debugPrint } from '@/utils/debug_log';
+import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
 
@@ -20,7 +22,11 @@ export function TenantAppDrawer() {
           [
             { label: 'my_profile', icon: icons.properties },
             { label: 'purchase_history', icon: icons.cash },
-            { label: 'Properties', icon: icons.properties },
+            {
+              label: 'Properties',
+              icon: icons.properties,
+              onPress: () => NavUtil.navigateScreen(<TenantPropertiesScreen />),
+            },
           ],
           [
             { label: 'chat', icon: icons.chat },

@@ -1,14 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { UserLogin } from '@/data/model/registration_model';
-import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
-import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { openResponseStore } from '@/platform/response_store/response_store';
-import { GlobalState } from '@/utils/global_state';
-import { Utils } from '@/utils/utils';
-
 import { startTestApiServer } from '../../../../../../test/api_test_server';
 import { renderApp } from '../../../../../../test/render_app';
+import { OWNER, signedInBeforeEach } from '../../../../../../test/signed_in';
 
 import { PropertiesListSearch } from './properties_list_search';
 
@@ -20,14 +14,7 @@ jest.mock('@/platform/response_store/response_store', () =>
 );
 
 startTestApiServer();
-beforeAll(() => Utils.initDio());
-beforeEach(async () => {
-  setResponseCache(new ResponseCache(openResponseStore('search')));
-  const owner = await new RepositoryImpl().login(
-    new UserLogin('owner@quenvary.test', 'owner-pass-1'),
-  );
-  GlobalState.instance.set(owner!.accessToken);
-});
+signedInBeforeEach(OWNER);
 
 const REPLY_WAIT = { timeout: 4000 };
 

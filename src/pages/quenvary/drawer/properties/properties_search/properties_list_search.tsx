@@ -1,23 +1,20 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomText } from '@/components/custom_text';
 import { NoDataFoundWidget } from '@/components/no_data_found_widget';
+import { InertFilterButton, SearchFieldBox } from '@/components/search_box';
 import { PropertyListModel } from '@/data/model/property_list_model';
 import { PropertyProvider } from '@/data/provider/property_provider';
 import { PropertiesListContainer } from '@/pages/quenvary/drawer/properties/properties_screen/components/properties_list_container';
 import { PropertyProviderScope } from '@/pages/quenvary/drawer/properties/properties_screen/components/property_provider_scope';
 import { AppImages } from '@/utils/app_images';
-import { ManropeFonts } from '@/utils/app_theme';
-import { useNotifier } from '@/utils/change_notifier';
+import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
 import { useSizing } from '@/utils/sizing';
 
 /** Searches the owner's properties by name as the text changes. */
 export function PropertiesListSearch() {
-  const [holder] = useState(() => new PropertyProvider());
-  useEffect(() => () => holder.dispose(), [holder]);
+  const holder = useScreenHolder(() => new PropertyProvider());
   const { searchResult } = useNotifier(holder);
   const { height } = useWindowDimensions();
   const { h, sp, w } = useSizing();
@@ -43,19 +40,12 @@ export function PropertiesListSearch() {
             color="#2E2E2E"
           />
           <View style={styles.searchRow}>
-            <View style={styles.searchBox}>
-              <MaterialIcons name="search" size={22} color="#9E9E9E" />
-              <TextInput
-                autoFocus
-                onChangeText={(text) => holder.searchPropertyData(text)}
-                style={[styles.input, { fontSize: sp(14) }]}
-                testID="properties-search-field"
-              />
-            </View>
-            {/* The filter has no action yet. */}
-            <View style={styles.filter}>
-              <MaterialIcons name="tune" size={22} color="#087C7C" />
-            </View>
+            <SearchFieldBox
+              onChangeText={(text) => holder.searchPropertyData(text)}
+              testID="properties-search-field"
+              height={46}
+            />
+            <InertFilterButton height={46} />
           </View>
           <Results result={searchResult} holder={holder} />
         </ScrollView>
@@ -99,24 +89,5 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0.5 },
   backgroundImage: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 46,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-  },
-  input: { flex: 1, height: 46, fontFamily: ManropeFonts.regular, color: '#2E2E2E' },
-  filter: {
-    width: 46,
-    height: 46,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   results: { gap: 10 },
 });

@@ -1,0 +1,20 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { AppImages } from '@/utils/app_images';
+import { useSizing } from '@/utils/sizing';
+
+/** The city skyline pinned to the bottom edge, behind a page's content. */
+export function CityBackground() {
+  const { h } = useSizing();
+  return (
+    <Image
+      source={AppImages.cityBackground}
+      resizeMode="cover"
+      style={[styles.background, { height: h(120) }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
+});
