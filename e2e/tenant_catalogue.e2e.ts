@@ -61,6 +61,7 @@ describe('the tenant catalogue', () => {
     await page.getByTestId('tenant-properties-search').click();
     await page.getByTestId('tenant-search-screen').waitFor();
     await page.getByText('No data found').waitFor();
+    await screenshot(page, 'phone-tenant-search-empty');
     await page.getByTestId('tenant-search-field').fill('Road 3 & 4');
     const results = page.getByTestId('tenant-search-results');
     await results.getByText('Khulshi Hillview Apartments').waitFor({ timeout: 5_000 });

@@ -1,8 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, TextStyle, View } from 'react-native';
 
 import { ManropeFonts } from '@/utils/app_theme';
 import { useSizing } from '@/utils/sizing';
+
+// The white box is the field's only frame, also when the browser focuses it. The browser's ring
+// is drawn with the "auto" outline style, which only "none" turns off; the native styles lack it.
+const NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 interface BoxLook {
   height?: number;
@@ -46,7 +51,7 @@ export function SearchFieldBox({
       <TextInput
         autoFocus
         onChangeText={onChangeText}
-        style={[styles.input, { height, fontSize: sp(14) }]}
+        style={[styles.input, NO_FOCUS_RING, { height, fontSize: sp(14) }]}
         testID={testID}
       />
     </View>
@@ -76,8 +81,7 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: 1, borderColor: '#D9D9D9' },
   hint: { color: '#9E9E9E', fontFamily: ManropeFonts.regular },
-  // No outline: the white box is the field's only frame, also when the browser focuses it.
-  input: { flex: 1, fontFamily: ManropeFonts.regular, color: '#2E2E2E', outlineWidth: 0 },
+  input: { flex: 1, fontFamily: ManropeFonts.regular, color: '#2E2E2E' },
   filter: {
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
