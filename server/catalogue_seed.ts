@@ -1,6 +1,11 @@
 // The tenant catalogue the server starts with: advertisements, the extra owners' properties
 // and a wish list.
-import { LOCATIONS, PROPERTY_PICTURES, type Place, type PropertyRecord } from './property_seed';
+import {
+  PROPERTY_PICTURES,
+  propertyRecord,
+  type PropertyRecord,
+  type SeedProperty,
+} from './property_seed';
 
 export interface AdvertisementRecord {
   id: number;
@@ -57,39 +62,12 @@ export const ADVERTISER_IDS: Readonly<Record<string, number>> = {
   'arif@quenvary.test': 43,
 };
 
-function placeIds(division: string, district: string, area: string) {
-  const find = (level: Place[], name: string, parentId: number | null) => {
-    const place = level.find((entry) => entry.name === name && entry.parent_id === parentId);
-    if (!place) throw new Error(`no place ${name} in the seed`);
-    return place;
-  };
-  const country = find(LOCATIONS.countries, 'Bangladesh', null);
-  const divisionPlace = find(LOCATIONS.divisions, division, country.id);
-  const districtPlace = find(LOCATIONS.districts, district, divisionPlace.id);
-  const areaPlace = find(LOCATIONS.areas, area, districtPlace.id);
-  return {
-    country_id: country.id,
-    division_id: divisionPlace.id,
-    district_id: districtPlace.id,
-    upazila_id: areaPlace.id,
-  };
-}
-
 const picture = (index: number) =>
   PROPERTY_PICTURES[index % PROPERTY_PICTURES.length]?.name ?? 'property-1.png';
 
-interface SeedListing {
+interface SeedListing extends SeedProperty {
   id: number;
   owner: string;
-  name: string;
-  type: string;
-  deal: 'Rent' | 'Sell';
-  completion: string;
-  category: number;
-  units: { rent: number; sell: number; occupied: number };
-  at: [division: string, district: string, area: string];
-  address: string;
-  postCode: string;
 }
 
 // Ids after the first owner's 25, in a block of their own so stored properties keep 26, 27, ...
@@ -176,27 +154,9 @@ const ADVERTISER_PROPERTIES: SeedListing[] = [
 
 /** The advertising owners' properties, built as the first owner's are. */
 export function seedAdvertiserProperties(): PropertyRecord[] {
-  return ADVERTISER_PROPERTIES.map((seed) => {
-    const place = placeIds(...seed.at);
-    const district = LOCATIONS.districts.find((entry) => entry.id === place.district_id);
-    return {
-      id: seed.id,
-      owner_id: ADVERTISER_IDS[seed.owner] ?? 0,
-      name: seed.name,
-      image: `/uploads/${picture(seed.id)}`,
-      deal_type: seed.deal,
-      type: seed.type,
-      completion: seed.completion,
-      total_unit: seed.units.rent + seed.units.sell,
-      total_occupied: seed.units.occupied,
-      total_rent: seed.units.rent,
-      total_sell: seed.units.sell,
-      address: `${seed.address}, ${district?.name ?? ''} ${seed.postCode}`,
-      ...place,
-      property_category_id: seed.category,
-      post_code: seed.postCode,
-    };
-  });
+  return ADVERTISER_PROPERTIES.map((seed) =>
+    propertyRecord(seed, seed.id, ADVERTISER_IDS[seed.owner] ?? 0, seed.id),
+  );
 }
 
 type SeedAdvert = Pick<

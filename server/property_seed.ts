@@ -126,7 +126,7 @@ function buildLocations() {
 export const LOCATIONS = buildLocations();
 
 /** The ids of a place in Bangladesh, named by division, district and (optionally) area. */
-function bangladeshPlace(divisionName: string, districtName: string, areaName?: string) {
+export function bangladeshPlace(divisionName: string, districtName: string, areaName?: string) {
   const find = (level: Place[], name: string, parent: Place | undefined) => {
     const place = level.find(
       (entry) => entry.name === name && entry.parent_id === (parent?.id ?? null),
@@ -146,7 +146,7 @@ function bangladeshPlace(divisionName: string, districtName: string, areaName?: 
   };
 }
 
-interface SeedProperty {
+export interface SeedProperty {
   name: string;
   type: string;
   deal: 'Rent' | 'Sell';
@@ -439,27 +439,35 @@ const SEED_PROPERTIES: SeedProperty[] = [
 
 /** The owner's sample properties, ids from 1, pictures from `PROPERTY_PICTURES` in turn. */
 export function seedProperties(ownerId: number): PropertyRecord[] {
-  return SEED_PROPERTIES.map((seed, index) => {
-    const place = bangladeshPlace(...seed.at);
-    const district = LOCATIONS.districts.find((entry) => entry.id === place.district_id);
-    return {
-      id: index + 1,
-      owner_id: ownerId,
-      name: seed.name,
-      image: `/uploads/${PROPERTY_PICTURES[index % PROPERTY_PICTURES.length]?.name}`,
-      deal_type: seed.deal,
-      type: seed.type,
-      completion: seed.completion,
-      total_unit: seed.units.rent + seed.units.sell,
-      total_occupied: seed.units.occupied,
-      total_rent: seed.units.rent,
-      total_sell: seed.units.sell,
-      address: `${seed.address}, ${district?.name ?? ''} ${seed.postCode}`,
-      ...place,
-      property_category_id: seed.category,
-      post_code: seed.postCode,
-    };
-  });
+  return SEED_PROPERTIES.map((seed, index) => propertyRecord(seed, index + 1, ownerId, index));
+}
+
+/** A seeded property as the server keeps it; `pictureIndex` picks from `PROPERTY_PICTURES`. */
+export function propertyRecord(
+  seed: SeedProperty,
+  id: number,
+  ownerId: number,
+  pictureIndex: number,
+): PropertyRecord {
+  const place = bangladeshPlace(...seed.at);
+  const district = LOCATIONS.districts.find((entry) => entry.id === place.district_id);
+  return {
+    id,
+    owner_id: ownerId,
+    name: seed.name,
+    image: `/uploads/${PROPERTY_PICTURES[pictureIndex % PROPERTY_PICTURES.length]?.name}`,
+    deal_type: seed.deal,
+    type: seed.type,
+    completion: seed.completion,
+    total_unit: seed.units.rent + seed.units.sell,
+    total_occupied: seed.units.occupied,
+    total_rent: seed.units.rent,
+    total_sell: seed.units.sell,
+    address: `${seed.address}, ${district?.name ?? ''} ${seed.postCode}`,
+    ...place,
+    property_category_id: seed.category,
+    post_code: seed.postCode,
+  };
 }
 
 // A small picture of a house: sky, lawn, walls, roof, door and two windows.
