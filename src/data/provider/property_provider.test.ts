@@ -131,6 +131,27 @@ describe('PropertyProvider', () => {
     expect(holder.searchResult).toBe(result);
   });
 
+  it('keeps the earlier result, without notifying, when a search reply does not fit', async () => {
+    const holder = new PropertyProvider(undefined, {
+      setTimeout: (action) => (action(), 0 as unknown as ReturnType<typeof setTimeout>),
+      clearTimeout: () => undefined,
+    });
+    const answered = nextChange(holder, 2);
+    holder.searchPropertyData('garden');
+    await answered;
+    const earlier = holder.searchResult;
+    api.server().failNext({
+      status: 200,
+      body: { result: true, data: { properties: { list: [{ id: 'seven' }] } } },
+    });
+    const listener = jest.fn();
+    holder.subscribe(listener);
+    holder.searchPropertyData('villa');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(listener).toHaveBeenCalledTimes(1); // the keystroke only
+    expect(holder.searchResult).toBe(earlier);
+  });
+
   it('deletes a property, toasts and runs the reload; a failed delete does neither', async () => {
     const holder = new PropertyProvider();
     await holder.propertyData();

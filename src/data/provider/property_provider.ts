@@ -2,8 +2,9 @@ import { PropertyListModel, Statistics } from '@/data/model/property_list_model'
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { showPlainToast } from '@/platform/toast/toast';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { Debounce, Timers } from '@/utils/debounce';
+import { Timers } from '@/utils/debounce';
 
+import { LatestSearch } from './latest_search';
 import { PagedListState } from './paged_list';
 
 type Row = PropertyListModel.ListElement;
@@ -12,16 +13,22 @@ type Row = PropertyListModel.ListElement;
 export class PropertyProvider extends ChangeNotifier {
   searchResult: PropertyListModel | undefined;
   statistics: Statistics | undefined;
-  readonly debounce: Debounce;
   private readonly list: PagedListState<Row>;
-  private searchesSent = 0;
+  private readonly searches: LatestSearch<PropertyListModel | undefined>;
 
   constructor(
     private readonly repository: () => RepositoryImpl = () => new RepositoryImpl(),
     timers?: Timers,
   ) {
     super();
-    this.debounce = new Debounce(500, timers);
+    this.searches = new LatestSearch(
+      (text) => this.repository().searchPropertyData(text),
+      (reply) => {
+        this.searchResult = reply;
+        this.notifyListeners();
+      },
+      timers,
+    );
     this.list = new PagedListState<Row>(
       (page) => this.fetchPage(page),
       () => this.notifyListeners(),
@@ -64,15 +71,12 @@ export class PropertyProvider extends ChangeNotifier {
   /** Searches 500 ms after the last change; a reply to an older text never replaces a newer one. */
   searchPropertyData(text: string): void {
     this.notifyListeners();
-    this.debounce.run(() => void this.search(text));
+    this.searches.search(text);
   }
 
-  private async search(text: string): Promise<void> {
-    const sent = ++this.searchesSent;
-    const reply = await this.repository().searchPropertyData(text);
-    if (sent !== this.searchesSent) return;
-    this.searchResult = reply;
-    this.notifyListeners();
+  override dispose(): void {
+    this.searches.cancel();
+    super.dispose();
   }
 
   /** Deletes at once, without asking; on a reply, toasts and runs `done`. */

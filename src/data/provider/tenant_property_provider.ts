@@ -3,63 +3,55 @@ import { TenantSearchModel } from '@/data/model/tenant_search_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { debugPrint } from '@/utils/debug_log';
-import { Debounce, Timers } from '@/utils/debounce';
+import { Timers } from '@/utils/debounce';
+
+import { LatestSearch } from './latest_search';
 
 /** The tenant's catalogue and search; each screen makes its own, which loads the catalogue once. */
 export class TenantPropertyProvider extends ChangeNotifier {
   tenantPropertyModel: TenantPropertyModel | undefined;
   searchModel: TenantSearchModel | undefined;
-  readonly debounce: Debounce;
-  private searchesSent = 0;
+  private readonly searches: LatestSearch<TenantSearchModel | undefined>;
 
   constructor(
     private readonly repository: () => RepositoryImpl = () => new RepositoryImpl(),
     timers?: Timers,
   ) {
     super();
-    this.debounce = new Debounce(500, timers);
+    this.searches = new LatestSearch(
+      (text) => this.repository().searchTenantPropertyData(text),
+      (reply) => {
+        // A failed search clears the result, so the empty-state view shows again.
+        this.searchModel = reply;
+        this.notifyListeners();
+      },
+      timers,
+    );
     void this.tenantPropertyData();
   }
 
   /** A later load that brings nothing keeps the catalogue shown. */
   async tenantPropertyData(): Promise<void> {
-    const reply = await readOrLog('the catalogue', () => this.repository().getTenantPropertyData());
-    if (reply === unreadable) return;
+    let reply: TenantPropertyModel | undefined;
+    try {
+      reply = await this.repository().getTenantPropertyData();
+    } catch (error) {
+      // A reply that does not fit its record changes nothing: the placeholders stay.
+      debugPrint(`the catalogue could not be read: ${String(error)}`);
+      return;
+    }
     if (reply) this.tenantPropertyModel = reply;
     this.notifyListeners();
   }
 
-  /** Searches 500 ms after the last change; a reply to an older text never replaces a newer one. */
+  /** Every change notifies at once; the search itself goes 500 ms after the last one. */
   searchPropertyData(text: string): void {
-    this.debounce.run(() => void this.search(text));
-    this.notifyListeners();
-  }
-
-  private async search(text: string): Promise<void> {
-    const sent = ++this.searchesSent;
-    const reply = await readOrLog('a search', () =>
-      this.repository().searchTenantPropertyData(text),
-    );
-    if (reply === unreadable || sent !== this.searchesSent) return;
-    // A failed search clears the result, so the empty-state view shows again.
-    this.searchModel = reply;
+    this.searches.search(text);
     this.notifyListeners();
   }
 
   override dispose(): void {
-    this.debounce.cancel();
+    this.searches.cancel();
     super.dispose();
-  }
-}
-
-const unreadable = Symbol('unreadable');
-
-/** A reply that does not fit its record changes nothing; it is only logged. */
-async function readOrLog<T>(what: string, load: () => Promise<T>): Promise<T | typeof unreadable> {
-  try {
-    return await load();
-  } catch (error) {
-    debugPrint(`${what} could not be read: ${String(error)}`);
-    return unreadable;
   }
 }
