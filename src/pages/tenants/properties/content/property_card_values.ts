@@ -3,7 +3,8 @@ import { TenantPropertyModel } from '@/data/model/tenant_property_model';
 import { TenantSearchModel } from '@/data/model/tenant_search_model';
 import type { WishlistContentProps } from '@/pages/tenants/my_wishlist/content/wishlist_content';
 
-type Listed = TenantPropertyModel.ListElement | TenantSearchModel.Datum;
+/** A catalogue card or a search hit: both show as the same card. */
+export type Listed = TenantPropertyModel.ListElement | TenantSearchModel.Datum;
 
 /**
  * What a card shows of a catalogue card or a search hit. Counts print as the server's values do,

@@ -1,19 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TenantPropertyModel } from '@/data/model/tenant_property_model';
-import { TenantSearchModel } from '@/data/model/tenant_search_model';
 import { DeviceTypeUtils, useDeviceType } from '@/extention/device_type_utils';
 import { WishlistContent } from '@/pages/tenants/my_wishlist/content/wishlist_content';
 import { TenantPropertyDetailsScreen } from '@/pages/tenants/property_details/view/tenant_property_details_screen';
 import { NavUtil } from '@/utils/nav_util';
 
-import { cardValues } from './property_card_values';
-
-type Listed = TenantPropertyModel.ListElement | TenantSearchModel.Datum;
+import { Listed, cardValues } from './property_card_values';
 
 /** Cards in list order; a tap opens the property's details. Tablets show two side by side. */
 export function PropertyCards({ rows, testID }: { rows: readonly Listed[]; testID: string }) {
-  const columns = useDeviceType() === DeviceTypeUtils.tablet ? 2 : 1;
+  const width = useDeviceType() === DeviceTypeUtils.tablet ? '48.5%' : '100%';
   return (
     <View style={styles.grid} testID={testID}>
       {rows.map((row, index) => (
@@ -21,7 +17,7 @@ export function PropertyCards({ rows, testID }: { rows: readonly Listed[]; testI
           key={`${row.advertiseId ?? 'none'}-${index}`}
           accessibilityRole="button"
           onPress={() => openDetails(row)}
-          style={[styles.cell, { width: columns === 1 ? '100%' : '48.5%' }]}
+          style={[styles.cell, { width }]}
           testID={`property-card-${row.advertiseId ?? 'none'}`}
         >
           <WishlistContent {...cardValues(row)} />
