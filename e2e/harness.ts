@@ -94,8 +94,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
-/** The API server port that `npm run export:web:e2e` builds the app against. */
-export const E2E_API_PORT = 18787;
+/** The API server port that `npm run export:web:e2e` builds the app against (E2E_API_PORT there too). */
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByTestId('login-option-screen').waitFor({ timeout: 15_000 });
