@@ -6,6 +6,7 @@ import { Timers } from '@/utils/debounce';
 
 import { LatestSearch } from './latest_search';
 import { PagedListState } from './paged_list';
+import { guarded } from './screen_action';
 
 type Row = PropertyListModel.ListElement;
 
@@ -83,7 +84,9 @@ export class PropertyProvider extends ChangeNotifier {
   async propertyDelete(id: number | undefined, done: () => void): Promise<void> {
     // A row without an id names no property to delete.
     if (id === undefined) return;
-    const reply = await this.repository().propertyDeleteApi(id);
+    const reply = await guarded('the property delete', () =>
+      this.repository().propertyDeleteApi(id),
+    );
     if (reply !== undefined) {
       showPlainToast('Successfully Updated');
       done();
