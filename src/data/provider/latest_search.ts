@@ -19,8 +19,18 @@ export class LatestSearch<R> {
     this.debounce = new Debounce(500, timers);
   }
 
+  private lastText: string | undefined;
+
   search(text: string): void {
+    this.lastText = text;
     this.debounce.run(() => void this.run(text));
+  }
+
+  /** Sends the last text again now; nothing when no search was made. */
+  repeat(): void {
+    if (this.lastText === undefined) return;
+    this.debounce.cancel();
+    void this.run(this.lastText);
   }
 
   /** Drops the search still waiting, e.g. when its screen closes. */

@@ -50,8 +50,11 @@ export class PropertyProvider extends ChangeNotifier {
 
   private async fetchPage(page: number) {
     const reply = await this.repository().getPropertyData(page);
-    this.statistics = reply?.data?.statistics;
-    return { loaded: reply?.result === true, rows: reply?.data?.properties?.list };
+    return {
+      loaded: reply?.result === true,
+      rows: reply?.data?.properties?.list,
+      accept: () => (this.statistics = reply?.data?.statistics),
+    };
   }
 
   /** Loads the current page. */
@@ -62,6 +65,16 @@ export class PropertyProvider extends ChangeNotifier {
   /** Pull down: page 1 again. */
   loadItems(): Promise<void> {
     return this.list.refresh();
+  }
+
+  /** Page 1 again, e.g. after a row was deleted: no stale page stays and none shows twice. */
+  reload(): Promise<void> {
+    return this.list.reload();
+  }
+
+  /** Runs the current search again at once, e.g. after a result was deleted. */
+  searchAgain(): void {
+    this.searches.repeat();
   }
 
   /** Pull up: the next page. */

@@ -11,7 +11,6 @@ import { PropertyProviderScope } from '@/pages/quenvary/drawer/properties/proper
 import { AppImages } from '@/utils/app_images';
 import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
 import { useSizing } from '@/utils/sizing';
-import { startGuarded } from '@/data/provider/screen_action';
 
 /** Searches the owner's properties by name as the text changes. */
 export function PropertiesListSearch() {
@@ -75,8 +74,8 @@ function Results({
           firstCounter={String(row.totalRent ?? null)}
           secondCounter={String(row.totalOccupied ?? null)}
           colour="#FFFFFF"
-          // Loads this screen's own page list; the results shown stay until the text changes.
-          refreshAction={() => startGuarded('the property list', () => holder.propertyData())}
+          // The same search again, so the deleted row leaves the results.
+          refreshAction={() => holder.searchAgain()}
           // The details screen is not in the app yet.
           tapAction={undefined}
         />

@@ -62,7 +62,8 @@ export function PropertyListScreen({ holder }: { holder: PropertyProvider }) {
           firstCounter={String(item.totalRent ?? null)}
           secondCounter={String(item.totalOccupied ?? null)}
           colour="#FFFFFF"
-          refreshAction={() => startGuarded('the property list', () => holder.propertyData())}
+          // From page 1, so a page loaded later neither shows twice nor keeps the deleted row.
+          refreshAction={() => startGuarded('the property list', () => holder.reload())}
           // The details screen is not in the app yet.
           tapAction={undefined}
         />
