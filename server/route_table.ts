@@ -1,5 +1,6 @@
 import { accountRoutes } from './account_routes';
 import { catalogueRoutes } from './catalogue_routes';
+import { propertyDetailsRoutes } from './property_details_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
 import { testRoutes } from './test_routes';
@@ -17,6 +18,7 @@ const uploadRoutes: Route[] = [
 export const ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...propertyRoutes,
+  ...propertyDetailsRoutes,
   ...catalogueRoutes,
   ...testRoutes,
   ...uploadRoutes,

@@ -39,6 +39,20 @@ export class ApiProvider {
   static get addPropertyData(): string {
     return endpoint('/private/v1/property/create');
   }
+  /** Followed by "/", the property id and "/details-list/". */
+  static get propertyDetails(): string {
+    return endpoint('/private/v1/property');
+  }
+  /** Followed by the property id. */
+  static get editPropertyBasic(): string {
+    return endpoint('/private/v1/property/update-basic-info/');
+  }
+  static get floorPlan(): string {
+    return endpoint('/private/v1/property/add-floorplan');
+  }
+  static get galleryImageAdd(): string {
+    return endpoint('/private/v1/property/add-gallery');
+  }
   static get getCountryData(): string {
     return endpoint('/countries');
   }

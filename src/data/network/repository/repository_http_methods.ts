@@ -2,6 +2,7 @@ import { AllDropDownModel } from '@/data/model/all_drop_down_model';
 import { LocationModel } from '@/data/model/location_model';
 import { ProfileDetailsModel } from '@/data/model/profile_details_model';
 import { ProfileBasicInfoUpdateModel } from '@/data/model/profile_update_model';
+import { PropertyDetailsModel } from '@/data/model/property_details_model';
 import { PropertyListModel } from '@/data/model/property_list_model';
 import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { TenantPropertyDetailsModel } from '@/data/model/tenant_property_details';
@@ -62,6 +63,30 @@ export function addPropertyBody(property: NewProperty): AddPropertyBody {
   };
 }
 
+/** The basic-information form as sent, keys in this order; an untouched choice goes as null. */
+export type PropertyBasicInfoBody = {
+  name: string | null;
+  size: string | null;
+  bedroom: string | null;
+  bathroom: string | null;
+  rent_amount: string | null;
+  flat_no: string | null;
+  /** "1" or "0". */
+  type: string | null;
+  /** "1" or "0". */
+  completion: string | null;
+  description: string | null;
+  address: string | null;
+};
+
+/** A gallery or floor-plan picture: a multipart form in this key order. */
+export type PropertyPictureBody = {
+  title: string;
+  property_id: number;
+  // A file with an empty path cannot be read, so the form then carries no file part.
+  image: UploadFile;
+};
+
 /** One operation per server call, each naming its verb, URL, body and reply. */
 export class RepositoryMethods {
   registration = (body: UserRegistration) =>
@@ -109,6 +134,22 @@ export class RepositoryMethods {
 
   getAddPropertyData = () =>
     Operation.record(MethodType.get, ApiProvider.addPropertyData, AllDropDownModel.fromJson);
+
+  getPropertyDetails = (id: number) =>
+    Operation.record(
+      MethodType.get,
+      Url.detailsList(ApiProvider.propertyDetails, id),
+      PropertyDetailsModel.fromJson,
+    );
+
+  propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
+    Operation.anyData(MethodType.post, Url.id(ApiProvider.editPropertyBasic, id), body);
+
+  postImage2 = (body: PropertyPictureBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.floorPlan, body);
+
+  postImage = (body: PropertyPictureBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.galleryImageAdd, body);
 
   getCountryData = () =>
     Operation.record(MethodType.get, ApiProvider.getCountryData, LocationModel.fromJson);
