@@ -9,6 +9,12 @@ import {
   type WishlistRecord,
 } from './catalogue_seed';
 import {
+  SEED_DASHBOARD_TRANSACTIONS,
+  seedNotifications,
+  type DashboardTransactionRecord,
+  type NotificationRecord,
+} from './dashboard_seed';
+import {
   FACILITY_PICTURE,
   PROPERTY_PICTURES,
   seedProperties,
@@ -57,6 +63,9 @@ export class ApiData {
   properties: PropertyRecord[] = [];
   advertisements: AdvertisementRecord[] = [];
   wishlists: WishlistRecord[] = [];
+  /** The dashboard's latest transactions, by owner e-mail. */
+  dashboardTransactions = new Map<string, DashboardTransactionRecord[]>();
+  notifications: NotificationRecord[] = [];
   readonly uploads = new Map<string, StoredFile>();
   private readonly tokens = new Map<string, number>();
   private readonly pendingOtps = new Map<string, string>();
@@ -89,6 +98,8 @@ export class ApiData {
     this.advertisements = seedAdvertisements();
     this.wishlists = seedWishlists((email) => this.userByEmail(email)?.id);
     this.nextWishlistId = Math.max(0, ...this.wishlists.map((row) => row.id)) + 1;
+    this.dashboardTransactions = new Map(Object.entries(SEED_DASHBOARD_TRANSACTIONS));
+    this.notifications = seedNotifications((email) => this.userByEmail(email)?.id);
   }
 
   addProperty(fields: Omit<PropertyRecord, 'id'>): PropertyRecord {

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account_routes';
 import { catalogueRoutes } from './catalogue_routes';
+import { dashboardRoutes } from './dashboard_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
 import { testRoutes } from './test_routes';
@@ -18,6 +19,7 @@ export const ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...propertyRoutes,
   ...catalogueRoutes,
+  ...dashboardRoutes,
   ...testRoutes,
   ...uploadRoutes,
 ];

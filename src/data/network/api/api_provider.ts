@@ -66,4 +66,14 @@ export class ApiProvider {
   static get addWishlist(): string {
     return endpoint('/private/v1/wishlists/add');
   }
+
+  static get dashboard(): string {
+    return endpoint('/private/v1/dashboard');
+  }
+  static get notification(): string {
+    return endpoint('/private/v1/notifications');
+  }
+  static get firebaseToken(): string {
+    return endpoint('/user/firebase-token');
+  }
 }

@@ -1,5 +1,7 @@
 import { AllDropDownModel } from '@/data/model/all_drop_down_model';
+import { DashboardModel } from '@/data/model/dashboard_model';
 import { LocationModel } from '@/data/model/location_model';
+import { NotificationModel } from '@/data/model/notification_model';
 import { ProfileDetailsModel } from '@/data/model/profile_details_model';
 import { ProfileBasicInfoUpdateModel } from '@/data/model/profile_update_model';
 import { PropertyListModel } from '@/data/model/property_list_model';
@@ -61,6 +63,13 @@ export function addPropertyBody(property: NewProperty): AddPropertyBody {
     post_code: property.postCode,
   };
 }
+
+/** The token upload: the stored user id and device name beside the messaging token. */
+export type FirebaseTokenBody = {
+  user_id: number | null;
+  device_name: string | null;
+  firebase_token: string;
+};
 
 /** One operation per server call, each naming its verb, URL, body and reply. */
 export class RepositoryMethods {
@@ -143,4 +152,13 @@ export class RepositoryMethods {
 
   addWishlist = (body: { property_id: number | null }) =>
     Operation.record(MethodType.post, ApiProvider.addWishlist, TenantWishlistModel.fromJson, body);
+
+  getDashboardData = () =>
+    Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel.fromJson);
+
+  getNotification = () =>
+    Operation.record(MethodType.get, ApiProvider.notification, NotificationModel.fromJson);
+
+  sentFirebaseToken = (body: FirebaseTokenBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.firebaseToken, body);
 }

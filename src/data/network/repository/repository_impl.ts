@@ -42,4 +42,9 @@ export class RepositoryImpl {
   getTenantPropertyDetails: Methods['getTenantPropertyDetails'] = (advertiseId, slug) =>
     this.repositoryMethods.getTenantPropertyDetails(advertiseId, slug);
   addWishlist: Methods['addWishlist'] = (body) => this.repositoryMethods.addWishlist(body);
+
+  getDashboardData: Methods['getDashboardData'] = () => this.repositoryMethods.getDashboardData();
+  getNotificationData: Methods['getNotification'] = () => this.repositoryMethods.getNotification();
+  postSentToken: Methods['sentFirebaseToken'] = (body) =>
+    this.repositoryMethods.sentFirebaseToken(body);
 }
