@@ -107,4 +107,14 @@ export class ApiProvider {
   static get propertiesTenant(): string {
     return endpoint('/tenant/create');
   }
+
+  static get dashboard(): string {
+    return endpoint('/private/v1/dashboard');
+  }
+  static get notification(): string {
+    return endpoint('/private/v1/notifications');
+  }
+  static get firebaseToken(): string {
+    return endpoint('/user/firebase-token');
+  }
 }

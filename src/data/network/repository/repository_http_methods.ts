@@ -1,7 +1,9 @@
 import { AccountCategoryModel } from '@/data/model/account_category_model';
 import { AllDropDownModel } from '@/data/model/all_drop_down_model';
 import { isJsonMap } from '@/data/model/json_reader';
+import { DashboardModel } from '@/data/model/dashboard_model';
 import { LocationModel } from '@/data/model/location_model';
+import { NotificationModel } from '@/data/model/notification_model';
 import { ProfileDetailsModel } from '@/data/model/profile_details_model';
 import { ProfileBasicInfoUpdateModel } from '@/data/model/profile_update_model';
 import { PropertyDetailsModel } from '@/data/model/property_details_model';
@@ -165,6 +167,13 @@ export type TenantAccountBody = {
 const tenantProperties = (reply: unknown) =>
   isJsonMap(reply) && isJsonMap(reply.data) ? reply.data.properties : undefined;
 
+/** The token upload: the stored user id and device name beside the messaging token. */
+export type FirebaseTokenBody = {
+  user_id: number | null;
+  device_name: string | null;
+  firebase_token: string;
+};
+
 /** One operation per server call, each naming its verb, URL, body and reply. */
 export class RepositoryMethods {
   registration = (body: UserRegistration) =>
@@ -294,4 +303,12 @@ export class RepositoryMethods {
 
   getTenantPropertiesData = () =>
     Operation.list(ApiProvider.propertiesTenant, tenantProperties, TenantProperty.fromJson);
+  getDashboardData = () =>
+    Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel.fromJson);
+
+  getNotification = () =>
+    Operation.record(MethodType.get, ApiProvider.notification, NotificationModel.fromJson);
+
+  sentFirebaseToken = (body: FirebaseTokenBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.firebaseToken, body);
 }

@@ -63,4 +63,8 @@ export class RepositoryImpl {
     this.repositoryMethods.tenantDetailsEditAccount(body, id);
   getTenantPropertiesData: Methods['getTenantPropertiesData'] = () =>
     this.repositoryMethods.getTenantPropertiesData();
+  getDashboardData: Methods['getDashboardData'] = () => this.repositoryMethods.getDashboardData();
+  getNotificationData: Methods['getNotification'] = () => this.repositoryMethods.getNotification();
+  postSentToken: Methods['sentFirebaseToken'] = (body) =>
+    this.repositoryMethods.sentFirebaseToken(body);
 }
