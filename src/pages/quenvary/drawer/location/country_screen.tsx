@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { startGuarded } from '@/data/provider/screen_action';
 import { LocationForm } from '@/navigation/routes';
 
 import { LocationPickerPage } from './content/location_picker_page';
@@ -9,7 +10,7 @@ import { useLocationStep } from './location_routes';
 export function CountryScreen({ form }: { form: LocationForm }) {
   const { chain, routes } = useLocationStep(form);
   useEffect(() => {
-    void chain.getCountryData();
+    startGuarded('the country list', () => chain.getCountryData());
   }, [chain]);
   return (
     <LocationPickerPage

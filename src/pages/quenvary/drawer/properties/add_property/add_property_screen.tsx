@@ -6,6 +6,7 @@ import { AddPropertyRoutes } from '@/data/provider/add_property_provider';
 import { useHolder } from '@/data/provider/registry_scope';
 import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/utils/sizing';
+import { startGuarded } from '@/data/provider/screen_action';
 
 import { AddPropertyContent } from './content/add_property_content';
 
@@ -24,7 +25,7 @@ export function AddPropertyScreen() {
         <AddPropertyContent holder={holder} />
         <ElevatedButtonWidget
           label="Save"
-          onPress={() => void holder.createProperty(routes)}
+          onPress={() => startGuarded('the property store', () => holder.createProperty(routes))}
           testID="add-property-save"
         />
       </ScrollView>
