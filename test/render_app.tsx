@@ -15,8 +15,8 @@ import { AppNavigator } from '@/navigation/app_navigator';
 import { navigationRef } from '@/navigation/nav_util';
 import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
-import { appTheme } from '@/utils/app_theme';
-import { SizingScope } from '@/utils/sizing';
+import { appTheme } from '@/theme/app_theme';
+import { SizingScope } from '@/theme/sizing';
 
 export interface RenderedApp {
   registry: ProviderRegistry;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 /**
  * The push state holder: made by the first shell that builds. Uploading the device token,

@@ -1,7 +1,7 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { RecordBox } from '@/data/local/record_box';
 import { UserModel } from '@/data/model/user_model';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { AddPropertyProvider } from './add_property_provider';
 import { AppRoutes } from './app_routes';

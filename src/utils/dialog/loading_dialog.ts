@@ -1,4 +1,4 @@
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 
 /** One toast the host shows: the helper's coloured kind or the plain platform kind. */
 export interface ToastMessage {

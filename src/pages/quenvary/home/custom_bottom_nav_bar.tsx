@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHolder } from '@/data/provider/registry_scope';
 import { useTranslate } from '@/localization/localization_scope';
 import { AppDrawer, useDrawerWidth } from '@/pages/quenvary/drawer/app_drawer';
-import { AppColors } from '@/utils/app_colors';
-import { ManropeFonts } from '@/utils/app_theme';
+import { AppColors } from '@/theme/app_colors';
+import { ManropeFonts } from '@/theme/app_theme';
 
 import { useBackExit } from './content/back_exit';
 import { InertPage } from './content/inert_page';

@@ -1,8 +1,8 @@
 import { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/utils/app_colors';
-import { AppImages } from '@/utils/app_images';
+import { AppColors } from '@/theme/app_colors';
+import { AppImages } from '@/theme/app_images';
 
 import { useDrawer } from './shell_scaffold';
 

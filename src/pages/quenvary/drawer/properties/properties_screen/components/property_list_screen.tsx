@@ -13,7 +13,7 @@ import { Text } from 'react-native-paper';
 import { PropertyListModel } from '@/data/model/property_list_model';
 import { FooterState, HeaderState } from '@/data/provider/paged_list';
 import { PropertyProvider } from '@/data/provider/property_provider';
-import { useNotifier } from '@/utils/change_notifier';
+import { useNotifier } from '@/data/provider/change_notifier';
 import { startGuarded } from '@/data/provider/screen_action';
 
 import { PropertiesListContainer } from './properties_list_container';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ToastMessage, onToast } from './loading_dialog';
+import { ToastMessage, onToast } from '@/utils/dialog/loading_dialog';
 
 const LONG_MS = 3500;
 const SHORT_MS = 2000;
