@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { initializeApp } from 'firebase/app';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 
 import { USER_BOX } from '@/data/local/local_auth_provider';
 import { RecordStore } from '@/data/local/record_store';
@@ -54,10 +54,13 @@ function Root({ started }: { started: Promise<StartedApp> }) {
     void started.then(setApp);
   }, [started]);
   if (!app) return null;
+  // StrictMode checks only development builds; a release build runs as if it were absent.
   return (
-    <LocalizationScope store={app.localization}>
-      <MyApp registry={app.registry} />
-    </LocalizationScope>
+    <StrictMode>
+      <LocalizationScope store={app.localization}>
+        <MyApp registry={app.registry} />
+      </LocalizationScope>
+    </StrictMode>
   );
 }
 

@@ -34,8 +34,9 @@ export function PropertyListScreen({ holder }: { holder: PropertyProvider }) {
   useEffect(() => {
     // Once per opening, after the first frame, and only while the list is still shown.
     if (hasStarted.current || !controller.initialRefresh) return;
-    hasStarted.current = true;
+    // Marked in the frame: a StrictMode trial unmount cancels it and the next mount starts again.
     const frame = requestAnimationFrame(() => {
+      hasStarted.current = true;
       if (!holder.isDisposed) startGuarded('the property list', () => holder.loadItems());
     });
     return () => cancelAnimationFrame(frame);
