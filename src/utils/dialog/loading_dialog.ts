@@ -49,6 +49,19 @@ export function emitToast(text: string, color: string | undefined, long: boolean
   toastListeners.forEach((listener) => listener(toast));
 }
 
+const cancelListeners = new Set<() => void>();
+
+/** Told when every toast on screen is to go at once. */
+export function onToastsCancelled(listener: () => void): () => void {
+  cancelListeners.add(listener);
+  return () => void cancelListeners.delete(listener);
+}
+
+/** Takes every toast off the screen. */
+export function cancelToasts(): void {
+  cancelListeners.forEach((listener) => listener());
+}
+
 export const LoadingDialog = {
   /** Shows the overlay; one already shown is closed at once and replaced. */
   showLoadingDialog(): void {
