@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Settings } from '@/config/settings';
 import { UploadFile } from '@/data/model/upload_file';
 import { preferenceStore } from '@/platform/preferences/preferences';
 import { openResponseStore } from '@/platform/response_store/response_store';
@@ -209,6 +210,42 @@ describe('overlay and headers by verb', () => {
     await dio().delete({}, url('/test/echo'));
     expect(api.server().requests[0]!.json).toEqual({});
   });
+});
+
+describe('time-outs', () => {
+  const saved = { ...Settings };
+  beforeEach(() => {
+    Settings.requestTimeoutMs = 150;
+    Settings.uploadTimeoutMs = 1500;
+  });
+  afterEach(() => {
+    Settings.requestTimeoutMs = saved.requestTimeoutMs;
+    Settings.uploadTimeoutMs = saved.uploadTimeoutMs;
+  });
+
+  it('defaults to 60 seconds, and 5 minutes for a multipart upload', () => {
+    expect([saved.requestTimeoutMs, saved.uploadTimeoutMs]).toEqual([60_000, 300_000]);
+  });
+
+  it.each([
+    { verb: 'get', call: (d: DioHelper, u: string) => d.get(u) },
+    { verb: 'post', call: (d: DioHelper, u: string) => d.post({ a: 1 }, u) },
+    { verb: 'delete', call: (d: DioHelper, u: string) => d.delete({}, u) },
+  ])('an unanswered $verb fails as no connection and hides the overlay', async ({ call }) => {
+    api.server().failNext({ hang: true });
+    await expect(call(dio(), url('/test/echo'))).resolves.toBeUndefined();
+    expect(shown()).toEqual([['Check Server', TEAL]]);
+    expect(overlayState.get().shown).toBe(false);
+  });
+
+  it('gives a multipart upload the longer time', async () => {
+    api.server().failNext({ delayMs: 400 });
+    const body = { image: new UploadFile('a.png', 'image/png', new Blob([new Uint8Array([1])])) };
+    await expect(dio().post(body, url('/test/echo'))).resolves.toMatchObject({ method: 'POST' });
+    api.server().failNext({ hang: true });
+    await expect(dio().post(body, url('/test/echo'))).resolves.toBeUndefined();
+    expect(shown()).toEqual([['Check Server', TEAL]]);
+  }, 10_000);
 });
 
 describe('multipart forms', () => {

@@ -48,7 +48,6 @@ export class DioHelper {
       baseURL: Settings.apiBaseUrl,
       responseType: 'json',
       params: {},
-      timeout: 0,
     });
     this.installCache();
     this.installLogging();
@@ -94,6 +93,8 @@ export class DioHelper {
         url,
         headers,
         data: form ?? (isWrite ? body : undefined),
+        // No reply in time is a connection failure, so a request never hangs the app.
+        timeout: form ? Settings.uploadTimeoutMs : Settings.requestTimeoutMs,
         // Only reads follow redirects, so an expired sign-in answered with 301/302 to a write
         // reaches the error table. Browsers and Android's stack follow them on their own.
         maxRedirects: verb === 'GET' ? 5 : 0,
