@@ -8,6 +8,9 @@ import { Settings } from '@/config/settings';
 import { UploadFile } from '@/data/model/upload_file';
 import { preferenceStore } from '@/platform/preferences/preferences';
 import { openResponseStore } from '@/platform/response_store/response_store';
+import { sqliteInMemory } from '@/platform/response_store/response_store.fake';
+import { ResponseStore } from '@/platform/response_store/response_store_service';
+import { SqlResponseStore } from '@/platform/response_store/sql_response_store';
 import { AppColors } from '@/utils/app_colors';
 import { MASK } from '@/utils/debug_log';
 import { overlayState } from '@/utils/dialog/loading_dialog';
@@ -385,6 +388,87 @@ describe('the response cache', () => {
     await dio().get(url(profile));
     await cache.clear();
     api.server().failNext({ status: 500, body: {} });
+    await expect(dio().get(url(profile))).resolves.toBeUndefined();
+  });
+});
+
+describe('a response store that fails', () => {
+  const profile = '/test/echo?profile=1';
+  const working = () => openResponseStore(`failing-${Math.random()}`);
+  const failing = (fail: Partial<Record<keyof ResponseStore, boolean>>): ResponseStore => {
+    const inner = working();
+    const broken = () => Promise.reject(new Error('database or disk is full'));
+    return {
+      read: (key) => (fail.read ? broken() : inner.read(key)),
+      write: (key, reply) => (fail.write ? broken() : inner.write(key, reply)),
+      clear: () => (fail.clear ? broken() : inner.clear()),
+    };
+  };
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('still hands the reply over when it cannot store it', async () => {
+    cache = new ResponseCache(failing({ write: true }), clock.now);
+    await expect(dio().get(url(profile))).resolves.toMatchObject({ method: 'GET' });
+  });
+
+  it('is a miss when it cannot be read: the failure shows as usual', async () => {
+    cache = new ResponseCache(failing({ read: true }), clock.now);
+    await dio().get(url(profile));
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toBeUndefined();
+    expect(shown()).toEqual([['Check Server', TEAL]]);
+  });
+
+  it('opens its database again at the next use after a failed open', async () => {
+    let opens = 0;
+    const store = new SqlResponseStore(async () => {
+      if (++opens === 1) throw new Error('database is locked');
+      return sqliteInMemory();
+    });
+    cache = new ResponseCache(store, clock.now);
+    await expect(dio().get(url(profile))).resolves.toMatchObject({ method: 'GET' });
+    const stored = await dio().get(url(profile));
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toEqual(stored);
+    expect(opens).toBe(2);
+  });
+
+  it('keeps the replies sealed: the store holds neither the body nor its headers in the clear', async () => {
+    const written: string[] = [];
+    const inner = working();
+    cache = new ResponseCache(
+      {
+        read: (key) => inner.read(key),
+        write: (key, reply) => {
+          written.push(JSON.stringify(reply));
+          return inner.write(key, reply);
+        },
+        clear: () => inner.clear(),
+      },
+      clock.now,
+    );
+    api.server().failNext({
+      status: 200,
+      body: { data: { nid: '1990123456789', passport: 'BX0912345', date_of_birth: '1990-02-11' } },
+    });
+    await dio().get(url(profile));
+    expect(written).toHaveLength(1);
+    expect(written[0]).not.toMatch(/1990123456789|BX0912345|1990-02-11|nid|application\/json/);
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toMatchObject({
+      data: { nid: '1990123456789' },
+    });
+  });
+
+  it('opens nothing sealed with another key', async () => {
+    const store = working();
+    const keyA = new Uint8Array(32).fill(1);
+    const keyB = new Uint8Array(32).fill(2);
+    cache = new ResponseCache(store, clock.now, undefined, async () => keyA);
+    await dio().get(url(profile));
+    cache = new ResponseCache(store, clock.now, undefined, async () => keyB);
+    api.server().failNext({ drop: true });
     await expect(dio().get(url(profile))).resolves.toBeUndefined();
   });
 });

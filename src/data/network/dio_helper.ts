@@ -181,7 +181,7 @@ export class DioHelper {
           await cache.save(key, {
             status: response.status,
             headers: headerRecord(response.headers),
-            body: JSON.stringify(response.data ?? null),
+            data: response.data ?? null,
           });
         }
         return response;
@@ -192,7 +192,7 @@ export class DioHelper {
         if (!stored || !error.config) throw error;
         debugPrint(`answered from the cache ${stored.status}`);
         const response: AxiosResponse = {
-          data: JSON.parse(stored.body),
+          data: stored.data,
           status: stored.status,
           statusText: 'cached',
           headers: stored.headers,
