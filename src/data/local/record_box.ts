@@ -18,6 +18,8 @@ export class RecordBox<T> {
     private readonly key: Uint8Array,
   ) {}
 
+  private writing: Promise<void> = Promise.resolve();
+
   static async open<T>(
     name: string,
     adapter: TypeAdapter<T>,
@@ -62,8 +64,16 @@ export class RecordBox<T> {
     await this.flush();
   }
 
-  private async flush(): Promise<void> {
-    await this.file.write(this.name, seal(encodeEntries(this.entries, this.adapter), this.key));
+  // Writes run one at a time: two at once would share the device's temporary file. Each seals
+  // the entries as they are when its turn comes, so the last write holds the last state.
+  private flush(): Promise<void> {
+    const write = this.writing
+      .catch(() => undefined)
+      .then(() =>
+        this.file.write(this.name, seal(encodeEntries(this.entries, this.adapter), this.key)),
+      );
+    this.writing = write;
+    return write;
   }
 }
 

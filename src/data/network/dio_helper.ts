@@ -30,6 +30,7 @@ export interface Reply {
 
 interface CacheConfig {
   cacheKey?: string;
+  cacheSession?: number;
 }
 
 const RULE = '-'.repeat(67);
@@ -171,18 +172,20 @@ export class DioHelper {
             config.data instanceof FormData ? '[form]' : JSON.stringify(config.data ?? null),
           token: GlobalState.instance.get(),
         });
+        config.cacheSession = cache.session;
       }
       return config;
     });
     this.dio.interceptors.response.use(
       async (response) => {
-        const key = (response.config as CacheConfig).cacheKey;
+        const { cacheKey: key, cacheSession } = response.config as CacheConfig;
         if (key && response.status >= 200 && response.status < 300) {
-          await cache.save(key, {
+          const reply = {
             status: response.status,
             headers: headerRecord(response.headers),
             data: response.data ?? null,
-          });
+          };
+          await cache.save(key, reply, cacheSession);
         }
         return response;
       },

@@ -64,6 +64,8 @@ const fromUtf8 = new TextDecoder();
  */
 export class ResponseCache {
   private key?: Promise<Uint8Array>;
+  // Raised by every clear: a reply to a request sent before it (under the old sign-in) is not kept.
+  private generation = 0;
 
   constructor(
     private readonly store: ResponseStore,
@@ -93,7 +95,13 @@ export class ResponseCache {
     );
   }
 
-  async save(key: string, reply: CachedReply): Promise<void> {
+  /** Handed to `save` with the reply of a request sent now. */
+  get session(): number {
+    return this.generation;
+  }
+
+  async save(key: string, reply: CachedReply, session = this.generation): Promise<void> {
+    if (session !== this.generation) return;
     try {
       const plain = utf8.encode(JSON.stringify(reply));
       const sealed = bytesToBase64(seal(plain, await this.keyBytes()));
@@ -116,6 +124,7 @@ export class ResponseCache {
   }
 
   clear(): Promise<void> {
+    this.generation++;
     return this.store.clear();
   }
 
