@@ -65,10 +65,7 @@ describe('the route table', () => {
   it.each(Object.keys(ROUTE_PATHS) as RouteName[])(
     '%s has a path of its own that opens it again with its params',
     (name) => {
-      const path = getPathFromState(
-        { routes: [{ name, params: SAMPLES[name] }] },
-        linking.config,
-      );
+      const path = getPathFromState({ routes: [{ name, params: SAMPLES[name] }] }, linking.config);
       expect(pageOfUrl(`http://127.0.0.1:8081${path}`)).toEqual({
         name,
         params: SAMPLES[name],
