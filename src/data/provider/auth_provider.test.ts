@@ -69,7 +69,7 @@ describe('signing in', () => {
   ])(
     'a verified $who is stored and sent to the shell of the role',
     async ({ email, password, route }) => {
-      await auth.login(new UserLogin(email, password));
+      await auth.login(new UserLogin({ email, password }));
       await settle();
       const user = localAuth.getUser()!;
       expect(user.email).toBe(email);
@@ -86,7 +86,9 @@ describe('signing in', () => {
   );
 
   it('refuses an unverified account with a red toast and stores nothing', async () => {
-    await auth.login(new UserLogin('unverified@quenvary.test', 'unverified-pass-1'));
+    await auth.login(
+      new UserLogin({ email: 'unverified@quenvary.test', password: 'unverified-pass-1' }),
+    );
     await settle();
     expect(toasts.toasts.map(({ text, color }) => [text, color])).toEqual([
       ['Your email is not verified', AppColors.red],
@@ -99,7 +101,7 @@ describe('signing in', () => {
   });
 
   it('does nothing more after a refused sign-in than the server message', async () => {
-    await auth.login(new UserLogin('owner@quenvary.test', 'wrong-password'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'wrong-password' }));
     await settle();
     expect(toasts.texts()).toEqual(['Invalid email or password']);
     expect(localAuth.getUser()).toBeUndefined();
@@ -112,7 +114,7 @@ describe('signing in', () => {
       routes,
       writeChatProfile: () => Promise.reject(new Error('offline')),
     });
-    await auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
     await settle();
     expect(routes.ownerShellAlone).toHaveBeenCalled();
   });

@@ -26,7 +26,7 @@ export function LoginScreen() {
     setErrors(found);
     if (found.email || found.password) return;
     // Not awaited: each press that passes the checks sends one request.
-    void auth.login(new UserLogin(email, password));
+    void auth.login(new UserLogin({ email, password }));
   };
 
   return (

@@ -1,9 +1,8 @@
 import { JsonMap, RecordReadError, isJsonMap } from '@/data/model/json_reader';
+import { RecordType, readRecord } from '@/data/model/json_record';
 
 import { Body } from '../dio_helper';
 import { GenericHttp, MethodType, ReturnType } from '../generic_http';
-
-type FromJson<T> = (json: JsonMap) => T;
 
 /** A reply that must be an object before its record reads it. */
 function asMap(value: unknown): JsonMap {
@@ -19,12 +18,12 @@ export const Operation = {
   record<T>(
     method: MethodType,
     url: string,
-    fromJson: FromJson<T>,
+    record: RecordType<T>,
     json?: Body,
   ): Promise<T | undefined> {
     return new GenericHttp<T>().callApi(method, url, whole, ReturnType.model, {
       json,
-      toJsonFunc: (reply) => fromJson(asMap(reply)),
+      toJsonFunc: (reply) => readRecord(record, asMap(reply)),
     }) as Promise<T | undefined>;
   },
 
@@ -32,10 +31,10 @@ export const Operation = {
   list<T>(
     url: string,
     pick: (reply: unknown) => unknown,
-    fromJson: FromJson<T>,
+    record: RecordType<T>,
   ): Promise<T[] | undefined> {
     return new GenericHttp<T>().callApi(MethodType.get, url, pick, ReturnType.list, {
-      toJsonFunc: (element) => fromJson(asMap(element)),
+      toJsonFunc: (element) => readRecord(record, asMap(element)),
     }) as Promise<T[] | undefined>;
   },
 
