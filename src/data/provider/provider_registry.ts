@@ -1,7 +1,6 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { RecordBox } from '@/data/local/record_box';
 import { UserModel } from '@/data/model/user_model';
-import { ChangeNotifier } from '@/utils/change_notifier';
 
 import { AddPropertyProvider } from './add_property_provider';
 import { AppRoutes } from './app_routes';
@@ -91,8 +90,12 @@ export class ProviderRegistry {
    */
   endSession(): void {
     for (const holder of this.made.values()) {
-      if (holder instanceof ChangeNotifier) holder.dispose();
+      // Change notifiers and plain holders with a session to end alike.
+      if (hasDispose(holder)) holder.dispose();
     }
     this.made.clear();
   }
 }
+
+const hasDispose = (holder: object): holder is { dispose(): void } =>
+  typeof (holder as { dispose?: unknown }).dispose === 'function';
