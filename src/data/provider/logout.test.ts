@@ -90,8 +90,8 @@ describe('logout', () => {
       image: new UploadFile('a.png', 'image/png', new Blob([new Uint8Array([1])])),
       selectedCategory: { id: 1, name: 'Residential' },
     });
-    form.location.selectedCountry = new LocationModel.Datum(1, 'Bangladesh');
-    form.location.selectedDivision = new LocationModel.Datum(1, 'Dhaka');
+    form.location.selectedCountry = new LocationModel.Datum({ id: 1, name: 'Bangladesh' });
+    form.location.selectedDivision = new LocationModel.Datum({ id: 1, name: 'Dhaka' });
     await form.started;
     api.server().failNext({ delayMs: 300, path: '/private/v1/property/store' });
     const storing = form.createProperty(routes);
@@ -132,7 +132,7 @@ describe('logout', () => {
     const auth = registry.read('AuthProvider');
     GlobalState.instance.set(undefined);
     api.server().failNext({ delayMs: 300 });
-    const signingIn = auth.login(new UserLogin(OWNER.email, OWNER.password));
+    const signingIn = auth.login(new UserLogin({ email: OWNER.email, password: OWNER.password }));
     await waitFor(() => api.server().requests.some((r) => r.path.endsWith('/login')));
     logout(registry);
     await signingIn;

@@ -4,7 +4,7 @@ import { UserModel } from '@/data/model/user_model';
 
 import { AddPropertyProvider } from './add_property_provider';
 import { AppRoutes } from './app_routes';
-import { AuthProvider } from './auth_provider';
+import { AuthProvider, ChatProfileWriter } from './auth_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
 import { PropertyProvider } from './property_provider';
 
@@ -12,6 +12,8 @@ import { PropertyProvider } from './property_provider';
 export interface RegistryContext {
   userBox: RecordBox<UserModel>;
   routes: AppRoutes;
+  /** Where a sign-in writes the user's chat profile; none leaves chat out. */
+  chatProfile?: ChatProfileWriter;
 }
 
 /** Every holder that can be read from the registry, by name. */
@@ -32,7 +34,11 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   [
     'AuthProvider',
     (c, registry) =>
-      new AuthProvider({ localAuth: () => registry.read('LocalAutProvider'), routes: c.routes }),
+      new AuthProvider({
+        localAuth: () => registry.read('LocalAutProvider'),
+        routes: c.routes,
+        writeChatProfile: c.chatProfile,
+      }),
   ],
   ['UpdateProfileProvider', undefined],
   ['LocalAutProvider', (c) => new LocalAutProvider(c.userBox)],
