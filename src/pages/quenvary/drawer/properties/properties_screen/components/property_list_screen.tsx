@@ -13,6 +13,8 @@ import { Text } from 'react-native-paper';
 import { PropertyListModel } from '@/data/model/property_list_model';
 import { FooterState, HeaderState } from '@/data/provider/paged_list';
 import { PropertyProvider } from '@/data/provider/property_provider';
+import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
+import { NavUtil } from '@/utils/nav_util';
 import { useNotifier } from '@/utils/change_notifier';
 
 import { PropertiesListContainer } from './properties_list_container';
@@ -60,8 +62,7 @@ export function PropertyListScreen({ holder }: { holder: PropertyProvider }) {
           secondCounter={String(item.totalOccupied ?? null)}
           colour="#FFFFFF"
           refreshAction={() => void holder.propertyData()}
-          // The details screen is not in the app yet.
-          tapAction={undefined}
+          tapAction={openDetails(item.id)}
         />
       )}
       ItemSeparatorComponent={Separator}
@@ -175,6 +176,12 @@ function LoadFooter({ state, onRetry }: { state: FooterState; onRetry: () => voi
       </Pressable>
     </View>
   );
+}
+
+// A row without an id names no property to open.
+function openDetails(id: number | undefined): (() => void) | undefined {
+  if (id === undefined) return undefined;
+  return () => NavUtil.navigateScreen(<PropertiesDetailsScreen id={id} />);
 }
 
 const styles = StyleSheet.create({
