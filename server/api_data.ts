@@ -10,6 +10,12 @@ import {
 } from './catalogue_seed';
 import { seedPropertyDetails, type PropertyDetailsRecord } from './property_details_seed';
 import {
+  SEED_DASHBOARD_TRANSACTIONS,
+  seedNotifications,
+  type DashboardTransactionRecord,
+  type NotificationRecord,
+} from './dashboard_seed';
+import {
   FACILITY_PICTURE,
   PROPERTY_PICTURES,
   seedProperties,
@@ -60,6 +66,9 @@ export class ApiData {
   wishlists: WishlistRecord[] = [];
   /** By property id; a property without an entry has no details yet. */
   propertyDetails = new Map<number, PropertyDetailsRecord>();
+  /** The dashboard's latest transactions, by owner e-mail. */
+  dashboardTransactions = new Map<string, DashboardTransactionRecord[]>();
+  notifications: NotificationRecord[] = [];
   readonly uploads = new Map<string, StoredFile>();
   private readonly tokens = new Map<string, number>();
   private readonly pendingOtps = new Map<string, string>();
@@ -95,6 +104,8 @@ export class ApiData {
     this.wishlists = seedWishlists((email) => this.userByEmail(email)?.id);
     this.nextWishlistId = Math.max(0, ...this.wishlists.map((row) => row.id)) + 1;
     this.nextPictureId = 10_000;
+    this.dashboardTransactions = new Map(Object.entries(SEED_DASHBOARD_TRANSACTIONS));
+    this.notifications = seedNotifications((email) => this.userByEmail(email)?.id);
   }
 
   addProperty(fields: Omit<PropertyRecord, 'id'>): PropertyRecord {

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account_routes';
 import { catalogueRoutes } from './catalogue_routes';
 import { propertyDetailsRoutes } from './property_details_routes';
+import { dashboardRoutes } from './dashboard_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
 import { testRoutes } from './test_routes';
@@ -20,6 +21,7 @@ export const ROUTES: readonly Route[] = [
   ...propertyRoutes,
   ...propertyDetailsRoutes,
   ...catalogueRoutes,
+  ...dashboardRoutes,
   ...testRoutes,
   ...uploadRoutes,
 ];

@@ -5,7 +5,8 @@ import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { showPlainToast } from '@/platform/toast/toast';
 import { AppColors } from '@/utils/app_colors';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { debugPrint } from '@/utils/debug_log';
+
+import { guarded } from './screen_action';
 
 /** One advertised property for the tenant's details screen, and its wish-list add. */
 export class TenantPropertyDetailsProvider extends ChangeNotifier {
@@ -28,13 +29,12 @@ export class TenantPropertyDetailsProvider extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    let reply: TenantPropertyDetailsModel | undefined;
-    try {
-      reply = await this.repository().getTenantPropertyDetails(advertiseId, slug);
-    } catch (error) {
-      debugPrint(`the property details could not be read: ${String(error)}`);
-      return;
-    }
+    // A reply that does not fit its record changes nothing and tells no one.
+    const outcome = await guarded('the property details', async () => ({
+      reply: await this.repository().getTenantPropertyDetails(advertiseId, slug),
+    }));
+    if (!outcome) return;
+    const { reply } = outcome;
     if (this.isDisposed) return;
     if (reply) this.tenantPropertyDetailsModel = reply;
     this.notifyListeners();
@@ -46,13 +46,12 @@ export class TenantPropertyDetailsProvider extends ChangeNotifier {
     advertiseId: number,
     slug: string | undefined,
   ): Promise<void> {
-    let reply: TenantWishlistModel | undefined;
-    try {
-      reply = await this.repository().addWishlist({ property_id: propertyId ?? null });
-    } catch (error) {
-      debugPrint(`the wish-list reply could not be read: ${String(error)}`);
-      return;
-    }
+    // A reply that does not fit its record: no toast, no reload, no notification.
+    const outcome = await guarded('the wish-list add', async () => ({
+      reply: await this.repository().addWishlist({ property_id: propertyId ?? null }),
+    }));
+    if (!outcome) return;
+    const { reply } = outcome;
     // The screen has closed (or the session with it): its toast and reload have no one to serve.
     if (this.isDisposed) return;
     if (reply) {

@@ -80,4 +80,41 @@ export class ApiProvider {
   static get addWishlist(): string {
     return endpoint('/private/v1/wishlists/add');
   }
+
+  /** With "?page=". */
+  static get tenantList(): string {
+    return endpoint('/private/v1/tenant/list');
+  }
+  static get searchTenant(): string {
+    return endpoint('/private/v1/tenant/list?name=');
+  }
+  static get createTenant(): string {
+    return endpoint('/private/v1/tenant/store');
+  }
+  static get tenantDetails(): string {
+    return endpoint('/private/v1/tenant/show/');
+  }
+  static get editTenant(): string {
+    return endpoint('/private/v1/tenant/update/');
+  }
+  static get addCategoryData(): string {
+    return endpoint('/private/v1/accounts/create');
+  }
+  static get addAccount(): string {
+    return endpoint('/private/v1/accounts/store/');
+  }
+  // Outside "/private" on the server, unlike the other tenant endpoints.
+  static get propertiesTenant(): string {
+    return endpoint('/tenant/create');
+  }
+
+  static get dashboard(): string {
+    return endpoint('/private/v1/dashboard');
+  }
+  static get notification(): string {
+    return endpoint('/private/v1/notifications');
+  }
+  static get firebaseToken(): string {
+    return endpoint('/user/firebase-token');
+  }
 }

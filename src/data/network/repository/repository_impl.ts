@@ -48,4 +48,23 @@ export class RepositoryImpl {
   getTenantPropertyDetails: Methods['getTenantPropertyDetails'] = (advertiseId, slug) =>
     this.repositoryMethods.getTenantPropertyDetails(advertiseId, slug);
   addWishlist: Methods['addWishlist'] = (body) => this.repositoryMethods.addWishlist(body);
+
+  getTenantData: Methods['getTenantData'] = (page) => this.repositoryMethods.getTenantData(page);
+  searchTenantData: Methods['searchTenantData'] = (text) =>
+    this.repositoryMethods.searchTenantData(text);
+  addTenantData: Methods['addTenantData'] = (body) => this.repositoryMethods.addTenantData(body);
+  getTenantsDetails: Methods['getTenantsDetails'] = (id) =>
+    this.repositoryMethods.getTenantsDetails(id);
+  tenantsEditBasicInfo: Methods['tenantsEditBasicInfo'] = (body, id) =>
+    this.repositoryMethods.tenantsEditBasicInfo(body, id);
+  getAccountsCategoryData: Methods['getAccountsCategoryData'] = () =>
+    this.repositoryMethods.getAccountsCategoryData();
+  tenantDetailsEditAccount: Methods['tenantDetailsEditAccount'] = (body, id) =>
+    this.repositoryMethods.tenantDetailsEditAccount(body, id);
+  getTenantPropertiesData: Methods['getTenantPropertiesData'] = () =>
+    this.repositoryMethods.getTenantPropertiesData();
+  getDashboardData: Methods['getDashboardData'] = () => this.repositoryMethods.getDashboardData();
+  getNotificationData: Methods['getNotification'] = () => this.repositoryMethods.getNotification();
+  postSentToken: Methods['sentFirebaseToken'] = (body) =>
+    this.repositoryMethods.sentFirebaseToken(body);
 }

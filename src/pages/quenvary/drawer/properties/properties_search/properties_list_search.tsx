@@ -6,12 +6,11 @@ import { NoDataFoundWidget } from '@/components/no_data_found_widget';
 import { InertFilterButton, SearchFieldBox } from '@/components/search_box';
 import { PropertyListModel } from '@/data/model/property_list_model';
 import { PropertyProvider } from '@/data/provider/property_provider';
-import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
 import { PropertiesListContainer } from '@/pages/quenvary/drawer/properties/properties_screen/components/properties_list_container';
 import { PropertyProviderScope } from '@/pages/quenvary/drawer/properties/properties_screen/components/property_provider_scope';
 import { AppImages } from '@/utils/app_images';
+import { NavUtil } from '@/navigation/nav_util';
 import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
-import { NavUtil } from '@/utils/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 /** Searches the owner's properties by name as the text changes. */
@@ -76,8 +75,8 @@ function Results({
           firstCounter={String(row.totalRent ?? null)}
           secondCounter={String(row.totalOccupied ?? null)}
           colour="#FFFFFF"
-          // Loads this screen's own page list; the results shown stay until the text changes.
-          refreshAction={() => void holder.propertyData()}
+          // The same search again, so the deleted row leaves the results.
+          refreshAction={() => holder.searchAgain()}
           tapAction={openDetails(row.id)}
         />
       ))}
@@ -88,7 +87,7 @@ function Results({
 // A row without an id names no property to open.
 function openDetails(id: number | undefined): (() => void) | undefined {
   if (id === undefined) return undefined;
-  return () => NavUtil.navigateScreen(<PropertiesDetailsScreen id={id} />);
+  return () => NavUtil.navigateScreen('PropertiesDetails', { id });
 }
 
 const styles = StyleSheet.create({

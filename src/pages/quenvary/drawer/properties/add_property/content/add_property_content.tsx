@@ -8,6 +8,7 @@ import { AddPropertyProvider } from '@/data/provider/add_property_provider';
 import { openLocationChain } from '@/pages/quenvary/drawer/location/location_routes';
 import { AppColors } from '@/utils/app_colors';
 import { useSizing } from '@/utils/sizing';
+import { startGuarded } from '@/data/provider/screen_action';
 
 import { DropDownCard } from './drop_down_card';
 import { PictureSourceDialog } from './picture_source_dialog';
@@ -18,7 +19,7 @@ export function AddPropertyContent({ holder }: { holder: AddPropertyProvider }) 
   const { h, sp, r } = useSizing();
   const { height } = useWindowDimensions();
   const { location } = holder;
-  const openChain = () => openLocationChain(location);
+  const openChain = () => openLocationChain('add_property');
   return (
     <View style={{ gap: h(12) }}>
       <CustomText text="General_Information" fontSize={sp(16)} fontWeight="700" color="#2E2E2E" />
@@ -107,7 +108,7 @@ export function AddPropertyContent({ holder }: { holder: AddPropertyProvider }) 
         onDismiss={() => setChoosingSource(false)}
         onPick={(source) => {
           setChoosingSource(false);
-          void holder.getImage(source);
+          startGuarded('the picture pick', () => holder.getImage(source));
         }}
       />
     </View>

@@ -13,9 +13,9 @@ import { Text } from 'react-native-paper';
 import { PropertyListModel } from '@/data/model/property_list_model';
 import { FooterState, HeaderState } from '@/data/provider/paged_list';
 import { PropertyProvider } from '@/data/provider/property_provider';
-import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
-import { NavUtil } from '@/utils/nav_util';
+import { NavUtil } from '@/navigation/nav_util';
 import { useNotifier } from '@/utils/change_notifier';
+import { startGuarded } from '@/data/provider/screen_action';
 
 import { PropertiesListContainer } from './properties_list_container';
 
@@ -37,15 +37,17 @@ export function PropertyListScreen({ holder }: { holder: PropertyProvider }) {
     if (hasStarted.current || !controller.initialRefresh) return;
     hasStarted.current = true;
     const frame = requestAnimationFrame(() => {
-      if (!holder.isDisposed) void holder.loadItems();
+      if (!holder.isDisposed) startGuarded('the property list', () => holder.loadItems());
     });
     return () => cancelAnimationFrame(frame);
   }, [holder, controller]);
 
-  const refresh = () => void holder.loadItems();
+  const refresh = () => startGuarded('the property list', () => holder.loadItems());
   const loadMore = () => {
     hasScrolled.current = false;
-    if (controller.requestLoading()) void holder.loadMoreItems();
+    if (controller.requestLoading()) {
+      startGuarded('the next page', () => holder.loadMoreItems());
+    }
   };
 
   return (
@@ -61,7 +63,8 @@ export function PropertyListScreen({ holder }: { holder: PropertyProvider }) {
           firstCounter={String(item.totalRent ?? null)}
           secondCounter={String(item.totalOccupied ?? null)}
           colour="#FFFFFF"
-          refreshAction={() => void holder.propertyData()}
+          // From page 1, so a page loaded later neither shows twice nor keeps the deleted row.
+          refreshAction={() => startGuarded('the property list', () => holder.reload())}
           tapAction={openDetails(item.id)}
         />
       )}
@@ -181,7 +184,7 @@ function LoadFooter({ state, onRetry }: { state: FooterState; onRetry: () => voi
 // A row without an id names no property to open.
 function openDetails(id: number | undefined): (() => void) | undefined {
   if (id === undefined) return undefined;
-  return () => NavUtil.navigateScreen(<PropertiesDetailsScreen id={id} />);
+  return () => NavUtil.navigateScreen('PropertiesDetails', { id });
 }
 
 const styles = StyleSheet.create({
