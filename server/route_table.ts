@@ -2,6 +2,7 @@ import { accountRoutes } from './account_routes';
 import { catalogueRoutes } from './catalogue_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
+import { tenantRoutes } from './tenant_routes';
 import { testRoutes } from './test_routes';
 
 /** Pictures uploaded to this server (and the seeded ones), as the image views fetch them. */
@@ -18,6 +19,7 @@ export const ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...propertyRoutes,
   ...catalogueRoutes,
+  ...tenantRoutes,
   ...testRoutes,
   ...uploadRoutes,
 ];
