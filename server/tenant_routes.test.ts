@@ -68,7 +68,12 @@ function storeForm(fields: Record<string, string>, photo?: { bytes: Buffer; name
     ...fields,
   };
   for (const [key, value] of Object.entries(all)) form.append(key, value);
-  if (photo) form.append('image', new Blob([photo.bytes], { type: 'image/png' }), photo.name);
+  if (photo)
+    form.append(
+      'image',
+      new Blob([new Uint8Array(photo.bytes)], { type: 'image/png' }),
+      photo.name,
+    );
   return form;
 }
 
@@ -192,13 +197,16 @@ describe('storing a tenant', () => {
       fields: { state_id: '2', city_id: '1' },
       errors: { city_id: ['The selected city_id is invalid.'] },
     },
-  ])('refuses $name with 422 and its errors, adding nobody', async ({ fields, errors }) => {
-    const token = await owner();
-    const { status, body } = await call(server, PATHS.store, { form: storeForm(fields), token });
-    expect(status).toBe(422);
-    expect(body).toEqual({ errors });
-    expect((await list(token, 'page=1')).data.pagination.total).toBe(26);
-  });
+  ] as { name: string; fields: Record<string, string>; errors: unknown }[])(
+    'refuses $name with 422 and its errors, adding nobody',
+    async ({ fields, errors }) => {
+      const token = await owner();
+      const { status, body } = await call(server, PATHS.store, { form: storeForm(fields), token });
+      expect(status).toBe(422);
+      expect(body).toEqual({ errors });
+      expect((await list(token, 'page=1')).data.pagination.total).toBe(26);
+    },
+  );
 });
 
 describe('the property choices', () => {

@@ -95,3 +95,47 @@ describe('the paged list', () => {
     expect(list.items).toEqual(['a']);
   });
 });
+
+describe('pages that answer late', () => {
+  /** A list whose every load waits until the test answers it. */
+  function heldList() {
+    const pending: Array<{ page: number; answer: (outcome: PageOutcome<string>) => void }> = [];
+    const list = new PagedListState<string>(
+      (page) => new Promise((answer) => pending.push({ page, answer })),
+      () => undefined,
+    );
+    /** Answers the newest load still waiting for the page. */
+    const answer = async (page: number, outcome: PageOutcome<string>) => {
+      const index = pending.findLastIndex((entry) => entry.page === page);
+      pending.splice(index, 1)[0]!.answer(outcome);
+      await settle();
+    };
+    return { list, answer };
+  }
+
+  it.each([
+    { name: 'a next page', late: ok('p2-a'), rows: ['p1-a', 'p1-b'] },
+    { name: 'a failed next page', late: failed, rows: ['p1-a', 'p1-b'] },
+    { name: 'an empty next page', late: ok(), rows: ['p1-a', 'p1-b'] },
+  ])('drops $name answering after a newer refresh', async ({ late, rows }) => {
+    const { list, answer } = heldList();
+    list.refresh();
+    await answer(1, ok('old-a'));
+    list.loadMore();
+    list.refresh();
+    await answer(1, ok('p1-a', 'p1-b'));
+    await answer(2, late);
+    expect(list.items).toEqual(rows);
+    expect(list.refreshController.footer).toBe('idle');
+    expect(list.refreshController.header).toBe('completed');
+  });
+
+  it('keeps the newer of two refreshes when the older answers last', async () => {
+    const { list, answer } = heldList();
+    list.refresh();
+    list.refresh();
+    await answer(1, ok('newer'));
+    await answer(1, ok('older'));
+    expect(list.items).toEqual(['newer']);
+  });
+});

@@ -67,6 +67,8 @@ export class PagedListState<Row> {
   items: Row[] = [];
   page = 1;
   readonly refreshController: RefreshController;
+  /** Raised by every refresh: a reply to a load started before it is stale and dropped. */
+  private generation = 0;
 
   constructor(
     private readonly loadPage: (page: number) => Promise<PageOutcome<Row>>,
@@ -76,31 +78,38 @@ export class PagedListState<Row> {
     this.refreshController = new RefreshController(initialRefresh);
   }
 
-  /** Loads the current page and applies its outcome. */
+  /**
+   * Loads the current page and applies its outcome as that page's, unless a refresh started
+   * meanwhile: then the reply changes nothing, so a late page never lands on a new page 1.
+   */
   async load(): Promise<void> {
     const controller = this.refreshController;
+    const generation = this.generation;
+    const page = this.page;
     let outcome: PageOutcome<Row>;
     try {
-      outcome = await this.loadPage(this.page);
+      outcome = await this.loadPage(page);
     } catch (error) {
+      if (generation !== this.generation) return;
       // A reply that does not fit its record: keep everything, but do not leave the list spinning.
-      console.warn(`page ${this.page} could not be read: ${String(error)}`);
-      if (this.page === 1) controller.refreshFailed();
+      console.warn(`page ${page} could not be read: ${String(error)}`);
+      if (page === 1) controller.refreshFailed();
       else controller.loadFailed();
       return;
     }
+    if (generation !== this.generation) return;
     if (!outcome.loaded) {
       // The rows stay as they were.
-      if (this.page === 1) controller.refreshFailed();
+      if (page === 1) controller.refreshFailed();
       else controller.loadFailed();
     } else if (!outcome.rows || outcome.rows.length === 0) {
       // An empty first page ends its refresh with an empty list; a later one ends the paging.
-      if (this.page === 1) {
+      if (page === 1) {
         this.items = [];
         controller.refreshCompleted();
       }
       controller.loadNoData();
-    } else if (this.page === 1) {
+    } else if (page === 1) {
       this.items = outcome.rows;
       controller.refreshCompleted();
       this.changed();
@@ -115,6 +124,7 @@ export class PagedListState<Row> {
   /** Pull down: page 1 again. Returns the load, which nobody has to wait for. */
   refresh(): Promise<void> {
     this.refreshController.requestRefresh();
+    this.generation++;
     this.page = 1;
     const loading = this.load();
     this.changed();
