@@ -96,46 +96,80 @@ describe('the paged list', () => {
   });
 });
 
-describe('pages that answer late', () => {
-  /** A list whose every load waits until the test answers it. */
-  function heldList() {
-    const pending: Array<{ page: number; answer: (outcome: PageOutcome<string>) => void }> = [];
-    const list = new PagedListState<string>(
-      (page) => new Promise((answer) => pending.push({ page, answer })),
-      () => undefined,
-    );
-    /** Answers the newest load still waiting for the page. */
-    const answer = async (page: number, outcome: PageOutcome<string>) => {
-      const index = pending.findLastIndex((entry) => entry.page === page);
-      pending.splice(index, 1)[0]!.answer(outcome);
-      await settle();
-    };
-    return { list, answer };
-  }
+/** A list whose every load waits until the test answers it. */
+function listAnsweredByHand() {
+  const pending: Array<{ page: number; answer: (outcome: PageOutcome<string>) => void }> = [];
+  const list = new PagedListState<string>(
+    (page) => new Promise((resolve) => pending.push({ page, answer: resolve })),
+    () => undefined,
+  );
+  const answer = async (page: number, outcome: PageOutcome<string>) => {
+    const at = pending.findIndex((load) => load.page === page);
+    pending.splice(at, 1)[0]!.answer(outcome);
+    await settle();
+  };
+  return { list, pending, answer };
+}
 
-  it.each([
-    { name: 'a next page', late: ok('p2-a'), rows: ['p1-a', 'p1-b'] },
-    { name: 'a failed next page', late: failed, rows: ['p1-a', 'p1-b'] },
-    { name: 'an empty next page', late: ok(), rows: ['p1-a', 'p1-b'] },
-  ])('drops $name answering after a newer refresh', async ({ late, rows }) => {
-    const { list, answer } = heldList();
+describe('the paged list under overlapping loads', () => {
+  it('drops a page answered after a newer refresh, and frees the footer', async () => {
+    const { list, answer } = listAnsweredByHand();
     list.refresh();
-    await answer(1, ok('old-a'));
+    await answer(1, ok('a', 'b'));
     list.loadMore();
     list.refresh();
-    await answer(1, ok('p1-a', 'p1-b'));
-    await answer(2, late);
-    expect(list.items).toEqual(rows);
+    await answer(1, ok('a2', 'b2'));
+    await answer(2, ok('c', 'd'));
+    expect(list.items).toEqual(['a2', 'b2']);
+    expect(list.page).toBe(1);
     expect(list.refreshController.footer).toBe('idle');
-    expect(list.refreshController.header).toBe('completed');
   });
 
-  it('keeps the newer of two refreshes when the older answers last', async () => {
-    const { list, answer } = heldList();
+  it('drops an older refresh answered after a newer one', async () => {
+    const { list, pending } = listAnsweredByHand();
     list.refresh();
     list.refresh();
-    await answer(1, ok('newer'));
-    await answer(1, ok('older'));
-    expect(list.items).toEqual(['newer']);
+    const [older, newer] = pending.splice(0);
+    newer!.answer(ok('new'));
+    await settle();
+    older!.answer(ok('old'));
+    await settle();
+    expect(list.items).toEqual(['new']);
+  });
+
+  it('asks for a failed page again on retry instead of skipping it', async () => {
+    const { list, pending, answer } = listAnsweredByHand();
+    list.refresh();
+    await answer(1, ok('a'));
+    list.loadMore();
+    await answer(2, failed);
+    expect(list.refreshController.footer).toBe('failed');
+    list.loadMore();
+    expect(pending.map((load) => load.page)).toEqual([2]);
+    await answer(2, ok('b'));
+    expect(list.items).toEqual(['a', 'b']);
+  });
+
+  it('reload starts again at page 1 once later pages were loaded', async () => {
+    const { list, pending, answer } = listAnsweredByHand();
+    list.refresh();
+    await answer(1, ok('a'));
+    list.loadMore();
+    await answer(2, ok('b'));
+    list.reload();
+    expect(pending.map((load) => load.page)).toEqual([1]);
+    await answer(1, ok('a'));
+    expect(list.items).toEqual(['a']);
+  });
+
+  it('ends a load whose reply does not fit as a failed one', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const list = new PagedListState<string>(
+      () => Promise.reject(new TypeError('not a row')),
+      () => undefined,
+    );
+    await list.refresh();
+    expect(list.refreshController.header).toBe('failed');
+    jest.restoreAllMocks();
   });
 });

@@ -13,12 +13,12 @@ import { ImagePickerService, ImageSource } from '@/platform/image_picker/image_p
 import { showPlainToast } from '@/platform/toast/toast';
 import { AppColors } from '@/utils/app_colors';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { debugPrint } from '@/utils/debug_log';
 import { Debounce, Timers } from '@/utils/debounce';
 
 import { LatestSearch } from './latest_search';
 import { LocationChain } from './location_chain';
 import { PagedListState } from './paged_list';
+import { guarded } from './screen_action';
 
 type Row = TenantModel.ListElement;
 
@@ -108,7 +108,7 @@ export class TenantProvider extends ChangeNotifier {
    * append rows already shown, and a late reply of an older load is dropped.
    */
   tenantData(): Promise<void> {
-    return this.list.refresh();
+    return this.list.reload();
   }
 
   /** Pull down: page 1 again. */
@@ -134,7 +134,8 @@ export class TenantProvider extends ChangeNotifier {
   /** A photo from the source; it replaces a picked document. A cancel leaves neither. */
   async getImage(source: ImageSource): Promise<void> {
     this.pickedFile = undefined;
-    const picked = await this.picker.pickImage(source);
+    // A pick that fails (no permission, no camera) counts as a cancelled one.
+    const picked = await guarded('the photo pick', () => this.picker.pickImage(source));
     if (this.isDisposed) return;
     this.image = picked && new UploadFile(picked.path, picked.mimeType, picked.blob);
     this.tenantBodyModel.document = this.image;
@@ -145,7 +146,7 @@ export class TenantProvider extends ChangeNotifier {
   async pickFile(): Promise<void> {
     this.image = undefined;
     this.notifyListeners();
-    const picked = await this.documentPicker.pickDocument();
+    const picked = await guarded('the document pick', () => this.documentPicker.pickDocument());
     if (!picked || this.isDisposed) return;
     this.pickedFile = picked;
     this.tenantBodyModel.document = new UploadFile(picked.path, picked.mimeType, picked.blob);
@@ -155,13 +156,9 @@ export class TenantProvider extends ChangeNotifier {
 
   /** The owner's properties; the first becomes the form's property. Nothing shows them yet. */
   async getTenantProperties(): Promise<void> {
-    let choices: TenantProperty[] | undefined;
-    try {
-      choices = await this.repository().getTenantPropertiesData();
-    } catch (error) {
-      debugPrint(`the property choices could not be read: ${String(error)}`);
-      return;
-    }
+    const choices = await guarded('the property choices', () =>
+      this.repository().getTenantPropertiesData(),
+    );
     const first = choices?.[0];
     if (!choices || !first || this.isDisposed) return;
     this.propertyChoices = choices;
@@ -190,7 +187,9 @@ export class TenantProvider extends ChangeNotifier {
       showPlainToast('Passwords are not same', AppColors.red);
       return;
     }
-    const outcome = await this.repository().addTenantData(body);
+    const outcome = (await guarded('the tenant store', () =>
+      this.repository().addTenantData(body),
+    )) ?? { succeeded: false, message: undefined };
     // Signed out meanwhile: this form and its list are gone with the session.
     if (this.isDisposed) return;
     if (!outcome.succeeded) {

@@ -39,6 +39,20 @@ export class ApiProvider {
   static get addPropertyData(): string {
     return endpoint('/private/v1/property/create');
   }
+  /** Followed by "/", the property id and "/details-list/". */
+  static get propertyDetails(): string {
+    return endpoint('/private/v1/property');
+  }
+  /** Followed by the property id. */
+  static get editPropertyBasic(): string {
+    return endpoint('/private/v1/property/update-basic-info/');
+  }
+  static get floorPlan(): string {
+    return endpoint('/private/v1/property/add-floorplan');
+  }
+  static get galleryImageAdd(): string {
+    return endpoint('/private/v1/property/add-gallery');
+  }
   static get getCountryData(): string {
     return endpoint('/countries');
   }
@@ -92,5 +106,15 @@ export class ApiProvider {
   // Outside "/private" on the server, unlike the other tenant endpoints.
   static get propertiesTenant(): string {
     return endpoint('/tenant/create');
+  }
+
+  static get dashboard(): string {
+    return endpoint('/private/v1/dashboard');
+  }
+  static get notification(): string {
+    return endpoint('/private/v1/notifications');
+  }
+  static get firebaseToken(): string {
+    return endpoint('/user/firebase-token');
   }
 }

@@ -1,9 +1,12 @@
 import { AccountCategoryModel } from '@/data/model/account_category_model';
 import { AllDropDownModel } from '@/data/model/all_drop_down_model';
 import { isJsonMap } from '@/data/model/json_reader';
+import { DashboardModel } from '@/data/model/dashboard_model';
 import { LocationModel } from '@/data/model/location_model';
+import { NotificationModel } from '@/data/model/notification_model';
 import { ProfileDetailsModel } from '@/data/model/profile_details_model';
 import { ProfileBasicInfoUpdateModel } from '@/data/model/profile_update_model';
+import { PropertyDetailsModel } from '@/data/model/property_details_model';
 import { PropertyListModel } from '@/data/model/property_list_model';
 import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { TenantProperty } from '@/data/model/tenant_body_model';
@@ -66,6 +69,30 @@ export function addPropertyBody(property: NewProperty): AddPropertyBody {
     post_code: property.postCode,
   };
 }
+
+/** The basic-information form as sent, keys in this order; an untouched choice goes as null. */
+export type PropertyBasicInfoBody = {
+  name: string | null;
+  size: string | null;
+  bedroom: string | null;
+  bathroom: string | null;
+  rent_amount: string | null;
+  flat_no: string | null;
+  /** "1" or "0". */
+  type: string | null;
+  /** "1" or "0". */
+  completion: string | null;
+  description: string | null;
+  address: string | null;
+};
+
+/** A gallery or floor-plan picture: a multipart form in this key order. */
+export type PropertyPictureBody = {
+  title: string;
+  property_id: number;
+  // A file with an empty path cannot be read, so the form then carries no file part.
+  image: UploadFile;
+};
 
 /** What the add-tenant form sends, as the holder has gathered it. */
 export interface NewTenant {
@@ -140,6 +167,13 @@ export type TenantAccountBody = {
 const tenantProperties = (reply: unknown) =>
   isJsonMap(reply) && isJsonMap(reply.data) ? reply.data.properties : undefined;
 
+/** The token upload: the stored user id and device name beside the messaging token. */
+export type FirebaseTokenBody = {
+  user_id: number | null;
+  device_name: string | null;
+  firebase_token: string;
+};
+
 /** One operation per server call, each naming its verb, URL, body and reply. */
 export class RepositoryMethods {
   registration = (body: UserRegistration) =>
@@ -187,6 +221,22 @@ export class RepositoryMethods {
 
   getAddPropertyData = () =>
     Operation.record(MethodType.get, ApiProvider.addPropertyData, AllDropDownModel.fromJson);
+
+  getPropertyDetails = (id: number) =>
+    Operation.record(
+      MethodType.get,
+      Url.detailsList(ApiProvider.propertyDetails, id),
+      PropertyDetailsModel.fromJson,
+    );
+
+  propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
+    Operation.anyData(MethodType.post, Url.id(ApiProvider.editPropertyBasic, id), body);
+
+  postImage2 = (body: PropertyPictureBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.floorPlan, body);
+
+  postImage = (body: PropertyPictureBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.galleryImageAdd, body);
 
   getCountryData = () =>
     Operation.record(MethodType.get, ApiProvider.getCountryData, LocationModel.fromJson);
@@ -253,4 +303,12 @@ export class RepositoryMethods {
 
   getTenantPropertiesData = () =>
     Operation.list(ApiProvider.propertiesTenant, tenantProperties, TenantProperty.fromJson);
+  getDashboardData = () =>
+    Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel.fromJson);
+
+  getNotification = () =>
+    Operation.record(MethodType.get, ApiProvider.notification, NotificationModel.fromJson);
+
+  sentFirebaseToken = (body: FirebaseTokenBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.firebaseToken, body);
 }

@@ -28,6 +28,12 @@ export class RepositoryImpl {
   createProperty: Methods['createProperty'] = (body) => this.repositoryMethods.createProperty(body);
   getAddPropertiesData: Methods['getAddPropertyData'] = () =>
     this.repositoryMethods.getAddPropertyData();
+  getPropertyDetails: Methods['getPropertyDetails'] = (id) =>
+    this.repositoryMethods.getPropertyDetails(id);
+  propertyEditBasicInfo: Methods['propertyEditBasicInfo'] = (body, id) =>
+    this.repositoryMethods.propertyEditBasicInfo(body, id);
+  floorPlanImageAdd: Methods['postImage2'] = (body) => this.repositoryMethods.postImage2(body);
+  postGalleryImage: Methods['postImage'] = (body) => this.repositoryMethods.postImage(body);
   getCountryData: Methods['getCountryData'] = () => this.repositoryMethods.getCountryData();
   getDivisionsData: Methods['getDivisionData'] = (body) =>
     this.repositoryMethods.getDivisionData(body);
@@ -57,4 +63,8 @@ export class RepositoryImpl {
     this.repositoryMethods.tenantDetailsEditAccount(body, id);
   getTenantPropertiesData: Methods['getTenantPropertiesData'] = () =>
     this.repositoryMethods.getTenantPropertiesData();
+  getDashboardData: Methods['getDashboardData'] = () => this.repositoryMethods.getDashboardData();
+  getNotificationData: Methods['getNotification'] = () => this.repositoryMethods.getNotification();
+  postSentToken: Methods['sentFirebaseToken'] = (body) =>
+    this.repositoryMethods.sentFirebaseToken(body);
 }
