@@ -7,6 +7,7 @@ import { AppRoutes } from './app_routes';
 import { AuthProvider, ChatProfileWriter } from './auth_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
 import { PropertyProvider } from './property_provider';
+import { TenantProvider } from './tenant_provider';
 
 /** What the registry hands to the holders it makes. */
 export interface RegistryContext {
@@ -23,6 +24,7 @@ export interface RegisteredHolders {
   BottomNavProvider: BottomNavProvider;
   PropertyProvider: PropertyProvider;
   AddPropertyProvider: AddPropertyProvider;
+  TenantProvider: TenantProvider;
 }
 
 type HolderName = keyof RegisteredHolders;
@@ -54,7 +56,7 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['NotificationProvider', undefined],
   ['TenantProvider', undefined],
   ['AddPropertyProvider', () => new AddPropertyProvider()],
-  ['TenantProvider', undefined],
+  ['TenantProvider', () => new TenantProvider()],
   ['ProfileDetailsProvider', undefined],
   ['DocumentProvider', undefined],
   ['ReportProvider', undefined],
