@@ -7,6 +7,8 @@ import { AddPropertyProvider } from './add_property_provider';
 import { AppRoutes } from './app_routes';
 import { AuthProvider } from './auth_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
+import { DashBoardProvider } from './dash_board_provider';
+import { NotificationProvider } from './notification_provider';
 import { PropertyProvider } from './property_provider';
 
 /** What the registry hands to the holders it makes. */
@@ -19,7 +21,9 @@ export interface RegistryContext {
 export interface RegisteredHolders {
   AuthProvider: AuthProvider;
   LocalAutProvider: LocalAutProvider;
+  DashBoardProvider: DashBoardProvider;
   BottomNavProvider: BottomNavProvider;
+  NotificationProvider: NotificationProvider;
   PropertyProvider: PropertyProvider;
   AddPropertyProvider: AddPropertyProvider;
 }
@@ -37,7 +41,7 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ],
   ['UpdateProfileProvider', undefined],
   ['LocalAutProvider', (c) => new LocalAutProvider(c.userBox)],
-  ['DashBoardProvider', undefined],
+  ['DashBoardProvider', () => new DashBoardProvider()],
   ['BottomNavProvider', () => new BottomNavProvider()],
   ['PropertyProvider', () => new PropertyProvider()],
   ['TransactionListProvider', undefined],
@@ -46,7 +50,7 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['BillManagementListProvider', undefined],
   ['OccupiedProvider', undefined],
   ['CollectBillProvider', undefined],
-  ['NotificationProvider', undefined],
+  ['NotificationProvider', () => new NotificationProvider()],
   ['TenantProvider', undefined],
   ['AddPropertyProvider', () => new AddPropertyProvider()],
   ['TenantProvider', undefined],

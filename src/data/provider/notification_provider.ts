@@ -1,0 +1,28 @@
+import { NotificationModel } from '@/data/model/notification_model';
+import { RepositoryImpl } from '@/data/network/repository/repository_impl';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { debugPrint } from '@/utils/debug_log';
+
+/** The server's notifications for the signed-in user, loaded once per session. */
+export class NotificationProvider extends ChangeNotifier {
+  notificationModel: NotificationModel | undefined;
+
+  constructor(private readonly repository: () => RepositoryImpl = () => new RepositoryImpl()) {
+    super();
+    void this.notificationData();
+  }
+
+  async notificationData(): Promise<void> {
+    let reply: NotificationModel | undefined;
+    try {
+      reply = await this.repository().getNotificationData();
+    } catch (error) {
+      // Every key is required; a reply with a gap keeps what was held (the spinner at first).
+      debugPrint(`the notifications could not be read: ${String(error)}`);
+      return;
+    }
+    if (this.isDisposed) return;
+    if (reply) this.notificationModel = reply;
+    this.notifyListeners();
+  }
+}
