@@ -1,5 +1,6 @@
 import { accountRoutes } from './account_routes';
 import { catalogueRoutes } from './catalogue_routes';
+import { propertyDetailsRoutes } from './property_details_routes';
 import { dashboardRoutes } from './dashboard_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
@@ -18,6 +19,7 @@ const uploadRoutes: Route[] = [
 export const ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...propertyRoutes,
+  ...propertyDetailsRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
   ...testRoutes,

@@ -13,6 +13,23 @@ function asMap(value: unknown): JsonMap {
 
 const whole = (reply: unknown) => reply;
 
+/**
+ * How a write ended. A reply that says "status" false or "result" false failed too, however it
+ * arrived; its "message" is what the user is told.
+ */
+export interface WriteOutcome {
+  succeeded: boolean;
+  /** The reply's "message" text; none without a reply or a text there. */
+  message: string | undefined;
+}
+
+function writeOutcome(reply: unknown): WriteOutcome {
+  if (reply === undefined || reply === null) return { succeeded: false, message: undefined };
+  if (!isJsonMap(reply)) return { succeeded: true, message: undefined };
+  const message = typeof reply.message === 'string' ? reply.message : undefined;
+  return { succeeded: reply.status !== false && reply.result !== false, message };
+}
+
 /** The reply shapes every repository operation is made of: verb, URL, body, reply, record. */
 export const Operation = {
   /** One record read from the whole reply. */
@@ -56,6 +73,13 @@ export const Operation = {
       ReturnType.type,
       { json },
     ) as Promise<boolean>;
+  },
+
+  /** Whether a write was taken: any reply, unless it says it failed. */
+  write(method: MethodType, url: string, json: Body): Promise<WriteOutcome> {
+    return new GenericHttp().callApi(method, url, writeOutcome, ReturnType.type, {
+      json,
+    }) as Promise<WriteOutcome>;
   },
 
   /** A DELETE: the decoded reply, or nothing. */
