@@ -3,9 +3,9 @@ import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { push } from '@/platform/push/push';
 import { PushService } from '@/platform/push/push_service';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { debugPrint } from '@/utils/debug_log';
 
 import { PUSH_TOPIC } from './bottom_nav_provider';
+import { guarded } from './screen_action';
 
 /** One quick-action tile of the dashboard. */
 export class DashboardDummyData {
@@ -41,14 +41,12 @@ export class DashBoardProvider extends ChangeNotifier {
   }
 
   async dashboardData(): Promise<void> {
-    let reply: DashboardModel | undefined;
-    try {
-      reply = await this.repository().getDashboardData();
-    } catch (error) {
-      // A reply that does not fit its record changes nothing.
-      debugPrint(`the dashboard could not be read: ${String(error)}`);
-      return;
-    }
+    // A reply that does not fit its record changes nothing.
+    const outcome = await guarded('the dashboard', async () => ({
+      reply: await this.repository().getDashboardData(),
+    }));
+    if (!outcome) return;
+    const { reply } = outcome;
     if (this.isDisposed) return;
     if (reply) this.dashboardModel = reply;
     this.notifyListeners();

@@ -1,7 +1,8 @@
 import { NotificationModel } from '@/data/model/notification_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { debugPrint } from '@/utils/debug_log';
+
+import { guarded } from './screen_action';
 
 /** The server's notifications for the signed-in user, loaded once per session. */
 export class NotificationProvider extends ChangeNotifier {
@@ -13,14 +14,12 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   async notificationData(): Promise<void> {
-    let reply: NotificationModel | undefined;
-    try {
-      reply = await this.repository().getNotificationData();
-    } catch (error) {
-      // Every key is required; a reply with a gap keeps what was held (the spinner at first).
-      debugPrint(`the notifications could not be read: ${String(error)}`);
-      return;
-    }
+    // Every key is required; a reply with a gap keeps what was held (the spinner at first).
+    const outcome = await guarded('the notifications', async () => ({
+      reply: await this.repository().getNotificationData(),
+    }));
+    if (!outcome) return;
+    const { reply } = outcome;
     if (this.isDisposed) return;
     if (reply) this.notificationModel = reply;
     this.notifyListeners();
