@@ -6,6 +6,8 @@ import { AddPropertyProvider } from './add_property_provider';
 import { AppRoutes } from './app_routes';
 import { AuthProvider, ChatProfileWriter } from './auth_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
+import { DashBoardProvider } from './dash_board_provider';
+import { NotificationProvider } from './notification_provider';
 import { PropertyProvider } from './property_provider';
 import { TenantProvider } from './tenant_provider';
 
@@ -21,7 +23,9 @@ export interface RegistryContext {
 export interface RegisteredHolders {
   AuthProvider: AuthProvider;
   LocalAutProvider: LocalAutProvider;
+  DashBoardProvider: DashBoardProvider;
   BottomNavProvider: BottomNavProvider;
+  NotificationProvider: NotificationProvider;
   PropertyProvider: PropertyProvider;
   AddPropertyProvider: AddPropertyProvider;
   TenantProvider: TenantProvider;
@@ -44,7 +48,7 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ],
   ['UpdateProfileProvider', undefined],
   ['LocalAutProvider', (c) => new LocalAutProvider(c.userBox)],
-  ['DashBoardProvider', undefined],
+  ['DashBoardProvider', () => new DashBoardProvider()],
   ['BottomNavProvider', () => new BottomNavProvider()],
   ['PropertyProvider', () => new PropertyProvider()],
   ['TransactionListProvider', undefined],
@@ -53,7 +57,7 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['BillManagementListProvider', undefined],
   ['OccupiedProvider', undefined],
   ['CollectBillProvider', undefined],
-  ['NotificationProvider', undefined],
+  ['NotificationProvider', () => new NotificationProvider()],
   ['TenantProvider', undefined],
   ['AddPropertyProvider', () => new AddPropertyProvider()],
   ['TenantProvider', () => new TenantProvider()],
