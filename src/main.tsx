@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { LocalizationScope } from '@/localization/localization_scope';
 import { MyApp } from '@/my_app';
 import { appRoutes } from '@/pages/app_routes';
+import { FirebaseService } from '@/pages/chat_screen/firebase_service';
 import { boxFile } from '@/platform/box_file/box_file';
 import { deviceLocale, deviceName } from '@/platform/device_info/device_info';
 import { PushMessage } from '@/platform/push/push_service';
@@ -12,6 +13,7 @@ import { push } from '@/platform/push/push';
 import { secureStorage } from '@/platform/secure_storage/secure_storage';
 import { Settings } from '@/config/settings';
 import { StartedApp, startUp } from '@/start_up';
+import { showBackgroundMessage } from '@/utils/notification_service';
 import { SPUtill } from '@/utils/sp_utill';
 
 /** Stores the device name for the push token upload; nothing waits for it. */
@@ -23,8 +25,10 @@ export async function getDeviceId(): Promise<void> {
   }
 }
 
-// Push messages are not handled yet; the handler is registered so start-up keeps its order.
-async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
+// Runs in the messaging client's background context: it sets up nothing but its notifications.
+function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  return showBackgroundMessage(message);
+}
 
 function Root({ started }: { started: Promise<StartedApp> }) {
   const [app, setApp] = useState<StartedApp>();
@@ -49,6 +53,8 @@ export function main(): void {
     registerBackgroundHandler: () =>
       push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler),
     routes: appRoutes,
+    chatProfile: (userId, profile) =>
+      new FirebaseService().createAndUpdateUserInfo(profile, userId),
   });
   registerRootComponent(() => <Root started={started} />);
 }

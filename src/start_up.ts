@@ -4,6 +4,7 @@ import { RecordStore } from '@/data/local/record_store';
 import { UserModel } from '@/data/model/user_model';
 import { UserModelAdapter } from '@/data/model/user_model.g';
 import { AppRoutes } from '@/data/provider/app_routes';
+import { ChatProfileWriter } from '@/data/provider/auth_provider';
 import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { AppLocale } from '@/localization/locales';
 import { LocalizationStore } from '@/localization/localization_store';
@@ -25,6 +26,7 @@ export interface StartUpDeps {
   secureStorage: SecureStorageService;
   registerBackgroundHandler: () => void;
   routes: AppRoutes;
+  chatProfile?: ChatProfileWriter;
 }
 
 /**
@@ -38,7 +40,8 @@ export async function startUp(deps: StartUpDeps): Promise<StartedApp> {
   void deps.storeDeviceName().catch((error: unknown) => logFailure('the device name', error));
   const userBox = await openUserBox(deps);
   step('the background push handler', deps.registerBackgroundHandler);
-  return { localization, registry: new ProviderRegistry({ userBox, routes: deps.routes }) };
+  const { routes, chatProfile } = deps;
+  return { localization, registry: new ProviderRegistry({ userBox, routes, chatProfile }) };
 }
 
 async function openLocalization(deps: StartUpDeps): Promise<LocalizationStore> {

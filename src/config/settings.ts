@@ -25,4 +25,13 @@ export const Settings = {
       'quenvary-local.appspot.com',
     ),
   },
+  /** host:port of a local Firestore emulator; empty talks to the cloud project. */
+  firestoreEmulatorHost: env(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST, ''),
+  push: {
+    /** The messaging server key. Empty (the default) sends no push request at all. */
+    serverKey: env(process.env.EXPO_PUBLIC_FCM_SERVER_KEY, ''),
+    sendUrl: env(process.env.EXPO_PUBLIC_FCM_SEND_URL, 'https://fcm.googleapis.com/fcm/send'),
+    // The intent action a tapped notification starts; the app's launcher activity answers it.
+    clickAction: env(process.env.EXPO_PUBLIC_FCM_CLICK_ACTION, 'android.intent.action.MAIN'),
+  },
 };

@@ -7,6 +7,7 @@ import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
 import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
 import { DivisionsScreen } from '@/pages/quenvary/drawer/location/divisions_screen';
 import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
+import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
 import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
 import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
@@ -30,6 +31,7 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   Properties: PropertiesScreen,
   PropertiesSearch: PropertiesListSearch,
   AddProperty: AddPropertyScreen,
+  PropertiesDetails: ({ route }) => <PropertiesDetailsScreen id={route.params.id} />,
   CountryPicker: ({ route }) => <CountryScreen form={route.params.form} />,
   DivisionsPicker: ({ route }) => <DivisionsScreen form={route.params.form} />,
   DistrictPicker: ({ route }) => <DistrictScreen form={route.params.form} />,

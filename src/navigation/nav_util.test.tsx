@@ -53,6 +53,7 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   Properties: undefined,
   PropertiesSearch: undefined,
   AddProperty: undefined,
+  PropertiesDetails: { id: 25 },
   CountryPicker: { form: 'add_property' },
   DivisionsPicker: { form: 'add_property' },
   DistrictPicker: { form: 'add_property' },

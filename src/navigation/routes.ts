@@ -19,6 +19,7 @@ export type RootStackParamList = {
   Properties: undefined;
   PropertiesSearch: undefined;
   AddProperty: undefined;
+  PropertiesDetails: { id: number };
   /** The location chain is the one of the form named by `form`. */
   CountryPicker: { form: LocationForm };
   DivisionsPicker: { form: LocationForm };
@@ -42,6 +43,7 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Properties: 'properties',
   PropertiesSearch: 'properties/search',
   AddProperty: 'properties/add',
+  PropertiesDetails: 'properties/:id/details',
   CountryPicker: 'location/:form/country',
   DivisionsPicker: 'location/:form/state',
   DistrictPicker: 'location/:form/city',
@@ -55,6 +57,7 @@ type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
 
 /** Params that are not text, read back from a path. */
 export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParamList[K]> } = {
+  PropertiesDetails: { id: Number },
   TenantPropertyDetails: { advertise_id: Number },
 };
 
