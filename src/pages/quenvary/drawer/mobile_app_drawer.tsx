@@ -1,4 +1,5 @@
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
+import { openChatRoom } from '@/pages/chat_screen/chat_navigation';
 import { AppImages } from '@/utils/app_images';
 import { NavUtil } from '@/utils/nav_util';
 
@@ -28,7 +29,7 @@ export function MobileAppDrawer() {
           ],
           [
             { label: 'Transaction', icon: icons.transaction },
-            { label: 'chat', icon: icons.chat },
+            { label: 'chat', icon: icons.chat, onPress: openChatRoom },
             { label: 'Bill Management', icon: icons.cash },
           ],
           [

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useDeviceType } from '@/extention/device_type_utils';
 import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
+import { openChatRoom } from '@/pages/chat_screen/chat_navigation';
 import { AppImages } from '@/utils/app_images';
 import { debugPrint } from '@/utils/debug_log';
 import { NavUtil } from '@/utils/nav_util';
@@ -29,7 +30,7 @@ export function TenantAppDrawer() {
             },
           ],
           [
-            { label: 'chat', icon: icons.chat },
+            { label: 'chat', icon: icons.chat, onPress: openChatRoom },
             { label: 'due_payment', icon: icons.report },
           ],
           [{ label: 'Language', icon: icons.settings }, logout.entry],
