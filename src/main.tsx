@@ -18,6 +18,7 @@ import { PushMessage } from '@/platform/push/push_service';
 import { push } from '@/platform/push/push';
 import { secureStorage } from '@/platform/secure_storage/secure_storage';
 import { Settings } from '@/config/settings';
+import { showBackgroundMessage } from '@/utils/notification_service';
 import { SPUtill } from '@/utils/sp_utill';
 
 interface StartedApp {
@@ -34,8 +35,10 @@ export async function getDeviceId(): Promise<void> {
   }
 }
 
-// Push messages are not handled yet; the handler is registered so start-up keeps its order.
-async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
+// Runs in the messaging client's background context: it sets up nothing but its notifications.
+function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  return showBackgroundMessage(message);
+}
 
 /** Start-up, in its fixed order: each step waits for the one before unless it says otherwise. */
 async function startUp(): Promise<StartedApp> {

@@ -23,3 +23,11 @@ jest.mock('@/platform/chat_store/chat_store', () =>
 jest.mock('@/platform/chat_picture/chat_picture', () =>
   require('@/platform/chat_picture/chat_picture.fake'),
 );
+// Push and local notifications need a device; screens get the in-memory ones.
+jest.mock('@/platform/push/push', () => require('@/platform/push/push.fake'));
+jest.mock('@/platform/local_notifications/local_notifications', () =>
+  require('@/platform/local_notifications/local_notifications.fake'),
+);
+jest.mock('@/platform/push_picture/push_picture', () =>
+  require('@/platform/push_picture/push_picture.web'),
+);

@@ -2,9 +2,19 @@
 const env = (value: string | undefined, fallback: string) =>
   value === undefined || value === '' ? fallback : value;
 
+// A time that is not a positive whole number of milliseconds keeps the default.
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const Settings = {
   /** Ends in "/api"; every endpoint path follows it. */
   apiBaseUrl: env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787/api'),
+  /** A request unanswered for this long fails as no connection. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 60_000),
+  /** The same for a multipart upload, which may carry pictures over a slow line. */
+  uploadTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 300_000),
   firebase: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'local-development-key'),
     appId: env(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),

@@ -72,7 +72,7 @@ describe('signing in', () => {
   ])(
     'a verified $who is stored and sent to the shell of the role',
     async ({ email, password, route }) => {
-      await auth.login(new UserLogin(email, password));
+      await auth.login(new UserLogin({ email, password }));
       await settle();
       const user = localAuth.getUser()!;
       expect(user.email).toBe(email);
@@ -89,7 +89,9 @@ describe('signing in', () => {
   );
 
   it('refuses an unverified account with a red toast and stores nothing', async () => {
-    await auth.login(new UserLogin('unverified@quenvary.test', 'unverified-pass-1'));
+    await auth.login(
+      new UserLogin({ email: 'unverified@quenvary.test', password: 'unverified-pass-1' }),
+    );
     await settle();
     expect(toasts.toasts.map(({ text, color }) => [text, color])).toEqual([
       ['Your email is not verified', AppColors.red],
@@ -102,7 +104,7 @@ describe('signing in', () => {
   });
 
   it('does nothing more after a refused sign-in than the server message', async () => {
-    await auth.login(new UserLogin('owner@quenvary.test', 'wrong-password'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'wrong-password' }));
     await settle();
     expect(toasts.texts()).toEqual(['Invalid email or password']);
     expect(localAuth.getUser()).toBeUndefined();
@@ -118,14 +120,14 @@ describe('signing in', () => {
   ])('a 200 reply with $name ends quietly and the screen stays usable', async ({ body }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.server().failNext({ status: 200, body });
-    await expect(auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'))).resolves.toBe(
-      undefined,
-    );
+    await expect(
+      auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' })),
+    ).resolves.toBe(undefined);
     expect(localAuth.getUser()).toBeUndefined();
     expect(toasts.texts()).toEqual([]);
     expect(routes.ownerShellAlone).not.toHaveBeenCalled();
     // The next press signs in as usual.
-    await auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
     await settle();
     expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
   });
@@ -136,7 +138,7 @@ describe('signing in', () => {
       routes,
       writeChatProfile: () => Promise.reject(new Error('offline')),
     });
-    await auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
     await settle();
     expect(routes.ownerShellAlone).toHaveBeenCalled();
   });
@@ -146,7 +148,7 @@ describe('signing in', () => {
       throw new Error('no store');
     };
     auth = new AuthProvider({ localAuth: () => localAuth, routes, writeChatProfile: write });
-    await auth.login(new UserLogin('tenant@quenvary.test', 'tenant-pass-1'));
+    await auth.login(new UserLogin({ email: 'tenant@quenvary.test', password: 'tenant-pass-1' }));
     await settle();
     expect(routes.pushTenantShell).toHaveBeenCalled();
   });

@@ -35,7 +35,14 @@ export interface AuthDependencies {
 
 /** Account operations. Holds no state and never notifies. */
 export class AuthProvider {
+  private hasEnded = false;
+
   constructor(private readonly deps: AuthDependencies) {}
+
+  /** At logout: a sign-in still on its way then changes nothing. */
+  dispose(): void {
+    this.hasEnded = true;
+  }
 
   /** Sends the sign-in; the reply is handled when it comes, without holding up the caller. */
   async login(body: UserLogin): Promise<void> {
@@ -45,7 +52,7 @@ export class AuthProvider {
   }
 
   private signedIn(user: UserModel | undefined): void {
-    if (!user) return;
+    if (!user || this.hasEnded) return;
     if (user.isVerified !== true) {
       showPlainToast('Your email is not verified', AppColors.red);
       return;

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { UserModel } from '@/data/model/user_model';
 import { FakeChatStore, freshFakeChatStore } from '@/platform/chat_store/chat_store.fake';
 import { SPUtill } from '@/utils/sp_utill';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -89,14 +90,14 @@ describe('the chat list', () => {
     await SPUtill.setIntValue(1);
     store.seed('users/3', { id: 3, name: 'Kamal Uddin', email: 'k@x', avatar: null });
     store.seed('users/1/friends/3', entry('3', 'Hello', '1798279200'));
-    const app = await renderApp(() => <ChatRoom />);
+    const app = await renderApp(() => <ChatRoom />, { user: new UserModel({ id: 1 }) });
     fireEvent.press(await screen.findByTestId('chat-row-3'));
     expect(await screen.findByTestId('chat-conversation')).toBeTruthy();
     expect(app.routeNames()).toHaveLength(2);
     await settle();
     expect(store.watcherCount).toBe(2);
-    fireEvent.press(screen.getAllByLabelText('Back').pop()!);
-    await waitFor(() => expect(screen.queryByTestId('chat-conversation')).toBeNull());
+    fireEvent.press(within(screen.getByTestId('chat-conversation')).getByLabelText('Back'));
+    await waitFor(() => expect(app.routeNames()).toHaveLength(1));
     expect(store.watcherCount).toBe(1);
   });
 });

@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
   FakeChatPicture,
   chatPicture as sharedPictures,
 } from '@/platform/chat_picture/chat_picture.fake';
+import { UserModel } from '@/data/model/user_model';
 import { FakeChatStore, freshFakeChatStore } from '@/platform/chat_store/chat_store.fake';
 import { AppImages } from '@/utils/app_images';
 import { bytesFromBase64, bytesToBase64 } from '@/utils/base64';
-import { navigationRef } from '@/utils/nav_util';
+import { navigationRef } from '@/navigation/nav_util';
 
 import { renderApp } from '../../../test/render_app';
 
@@ -164,7 +165,7 @@ describe('the conversation', () => {
       expect(openChatConversation({ name: 'No id' }, 1)).toBe(false);
       expect(openChatConversation(TENANT, undefined)).toBe(false);
     });
-    expect(app.routeNames()).toEqual(['FirstPage']);
+    expect(app.routeNames()).toEqual(['Splash']);
     act(() => void openChatConversation(TENANT, 1));
     await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(2));
   });
@@ -175,13 +176,13 @@ describe('the conversation', () => {
     jest
       .spyOn(sharedPictures, 'pickFromGallery')
       .mockImplementation(() => new Promise((resolve) => (pick = resolve)));
-    const app = await renderApp(() => <></>);
+    const app = await renderApp(() => <></>, { user: new UserModel({ id: 1 }) });
     act(() => void openChatConversation(TENANT, 1));
     await screen.findByTestId('chat-messages');
     expect(store.watcherCount).toBe(1);
     fireEvent.press(screen.getByTestId('chat-gallery'));
-    fireEvent.press(screen.getAllByLabelText('Back').pop()!);
-    await waitFor(() => expect(app.routeNames()).toEqual(['FirstPage']));
+    fireEvent.press(within(screen.getByTestId('chat-conversation')).getByLabelText('Back'));
+    await waitFor(() => expect(app.routeNames()).toEqual(['Splash']));
     expect(store.watcherCount).toBe(0);
     pick(bytesToBase64(PICTURE));
     await settle();

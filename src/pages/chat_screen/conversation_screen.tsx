@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -12,6 +12,7 @@ import {
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { RemixGlyph, RemixIcon } from '@/components/remix_icon';
+import { useRegistry } from '@/data/provider/registry_scope';
 import { ChatPictureService } from '@/platform/chat_picture/chat_picture_service';
 import { AppColors } from '@/utils/app_colors';
 import { AppImages } from '@/utils/app_images';
@@ -106,6 +107,23 @@ export function ChatConversation({ partner, ownId, service, pictures }: ChatConv
       ) : null}
     </View>
   );
+}
+
+/** The conversation's page: the partner from the address, the own id from the signed-in user. */
+export function ChatConversationPage({
+  partner_id,
+  name,
+  email,
+  avatar,
+}: {
+  partner_id: number;
+  name?: string;
+  email?: string;
+  avatar?: string;
+}) {
+  const registry = useRegistry();
+  const [ownId] = useState(() => registry.read('LocalAutProvider').getUser()?.id);
+  return <ChatConversation partner={{ id: partner_id, name, email, avatar }} ownId={ownId} />;
 }
 
 /** Back, the partner's name, and at the far end their picture (or the placeholder). */

@@ -11,16 +11,23 @@ import { AppColors } from '@/utils/app_colors';
 
 import { PictureErrorTile } from './chat_line';
 import { ChatCommon, pictureUri } from './common_method';
+import { shelvedPicture } from './picture_shelf';
+
+/** The viewer's page: the picture by its shelf key. */
+export function ImagePreviewPage({ pictureKey }: { pictureKey: string }) {
+  const [image] = useState(() => shelvedPicture(pictureKey));
+  return <ImagePreviewScreen image={image} />;
+}
 
 export interface ImagePreviewScreenProps {
-  /** The picture's Base64 text. */
-  image: string;
+  /** The picture's Base64 text; nothing shows the error tile. */
+  image: string | undefined;
   pictures?: ChatPictureService;
 }
 
 /** A message's picture full screen, to zoom, pan and download. */
 export function ImagePreviewScreen({ image, pictures }: ImagePreviewScreenProps) {
-  const [uri] = useState(() => pictureUri(image));
+  const [uri] = useState(() => (image === undefined ? undefined : pictureUri(image)));
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.page} testID="image-preview-screen">
@@ -32,7 +39,9 @@ export function ImagePreviewScreen({ image, pictures }: ImagePreviewScreenProps)
               <RemixIcon codePoint={RemixGlyph.downloadLine} size={size} color={AppColors.white} />
             )}
             accessibilityLabel="Download"
-            onPress={() => void ChatCommon.downloadImage(image, { pictures })}
+            onPress={() => {
+              if (image !== undefined) void ChatCommon.downloadImage(image, { pictures });
+            }}
             testID="image-preview-download"
           />
         }

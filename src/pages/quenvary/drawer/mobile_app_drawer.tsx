@@ -1,10 +1,7 @@
-import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
-import { openChatRoom } from '@/pages/chat_screen/chat_navigation';
+import { NavUtil } from '@/navigation/nav_util';
 import { AppImages } from '@/utils/app_images';
-import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
-import { PropertiesScreen } from './properties/properties_screen/properties_screen';
 
 /** The owner's drawer on a phone. Entries whose screens are not in the app yet do nothing. */
 export function MobileAppDrawer() {
@@ -19,17 +16,17 @@ export function MobileAppDrawer() {
             {
               label: 'Dashboard',
               icon: icons.dashboard,
-              onPress: () => NavUtil.navigateScreen(<CustomBottomNavBar />),
+              onPress: () => NavUtil.navigateScreen('OwnerShell'),
             },
             {
               label: 'Properties',
               icon: icons.properties,
-              onPress: () => NavUtil.navigateScreen(<PropertiesScreen />),
+              onPress: () => NavUtil.navigateScreen('Properties'),
             },
           ],
           [
             { label: 'Transaction', icon: icons.transaction },
-            { label: 'chat', icon: icons.chat, onPress: openChatRoom },
+            { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
             { label: 'Bill Management', icon: icons.cash },
           ],
           [

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 
 import { useDeviceType } from '@/extention/device_type_utils';
-import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
-import { openChatRoom } from '@/pages/chat_screen/chat_navigation';
+import { NavUtil } from '@/navigation/nav_util';
 import { AppImages } from '@/utils/app_images';
 import { debugPrint } from '@/utils/debug_log';
-import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
 
@@ -26,11 +24,11 @@ export function TenantAppDrawer() {
             {
               label: 'Properties',
               icon: icons.properties,
-              onPress: () => NavUtil.navigateScreen(<TenantPropertiesScreen />),
+              onPress: () => NavUtil.navigateScreen('TenantProperties'),
             },
           ],
           [
-            { label: 'chat', icon: icons.chat, onPress: openChatRoom },
+            { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
             { label: 'due_payment', icon: icons.report },
           ],
           [{ label: 'Language', icon: icons.settings }, logout.entry],
