@@ -2,6 +2,9 @@ import { RouteProp } from '@react-navigation/native';
 import { ComponentType } from 'react';
 
 import { LoginOptionScreen } from '@/pages/auth/login_option_screen';
+import { ChatRoom } from '@/pages/chat_screen/chat_room';
+import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
+import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
 import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
@@ -40,4 +43,7 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   TenantPropertyDetails: ({ route }) => (
     <TenantPropertyDetailsScreen slug={route.params.slug} advertiseId={route.params.advertise_id} />
   ),
+  ChatRoom: () => <ChatRoom />,
+  ChatConversation: ({ route }) => <ChatConversationPage {...route.params} />,
+  ImagePreview: ({ route }) => <ImagePreviewPage pictureKey={route.params.picture} />,
 };

@@ -27,6 +27,11 @@ export type RootStackParamList = {
   TenantProperties: undefined;
   TenantPropertySearch: undefined;
   TenantPropertyDetails: { slug?: string; advertise_id: number };
+  ChatRoom: undefined;
+  /** The conversation with one partner; the own id is the signed-in user's. */
+  ChatConversation: { partner_id: number; name?: string; email?: string; avatar?: string };
+  /** A message's picture, by the key the conversation shelved it under. */
+  ImagePreview: { picture: string };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -51,6 +56,9 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   TenantPropertySearch: 'tenant/properties/search',
   // A property without a slug gets no slug segment, so its path reopens the catalogue.
   TenantPropertyDetails: 'tenant/properties/:slug',
+  ChatRoom: 'chat',
+  ChatConversation: 'chat/:partner_id',
+  ImagePreview: 'chat/picture/:picture',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
@@ -59,6 +67,7 @@ type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
 export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParamList[K]> } = {
   PropertiesDetails: { id: Number },
   TenantPropertyDetails: { advertise_id: Number },
+  ChatConversation: { partner_id: Number },
 };
 
 /** The pages the splash never opens over a shell: they belong to signing in. */
