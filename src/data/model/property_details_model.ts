@@ -58,8 +58,6 @@ export namespace PropertyDetailsModel {
 }
 
 import Data = PropertyDetailsModel.Data;
-import Property = PropertyDetailsModel.Property;
-import CurrentTenant = PropertyDetailsModel.CurrentTenant;
 
 /** One floor-plan or gallery picture. */
 export class FloorPlan extends jsonRecord('FloorPlan', {
