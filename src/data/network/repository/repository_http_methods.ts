@@ -218,7 +218,7 @@ export class RepositoryMethods {
     Operation.record(
       MethodType.get,
       Url.detailsList(ApiProvider.propertyDetails, id),
-      PropertyDetailsModel.fromJson,
+      PropertyDetailsModel,
     );
 
   propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
