@@ -5,6 +5,8 @@ const env = (value: string | undefined, fallback: string) =>
 export const Settings = {
   /** Ends in "/api"; every endpoint path follows it. */
   apiBaseUrl: env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787/api'),
+  /** Shown for a tenant without a picture; when empty, the app's logo stands in. */
+  tenantPlaceholderPictureUrl: env(process.env.EXPO_PUBLIC_TENANT_PLACEHOLDER_PICTURE_URL, ''),
   firebase: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'local-development-key'),
     appId: env(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),

@@ -3,6 +3,7 @@ import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
 import { PropertiesScreen } from './properties/properties_screen/properties_screen';
+import { TenantsScreen } from './tenants/tenants_screen';
 
 /** Every role's drawer on a tablet. Entries whose screens are not in the app yet do nothing. */
 export function TabletAppDrawer() {
@@ -20,7 +21,11 @@ export function TabletAppDrawer() {
               icon: icons.properties,
               onPress: () => NavUtil.navigateScreen(<PropertiesScreen />),
             },
-            { label: 'Tenants', icon: icons.tenants },
+            {
+              label: 'Tenants',
+              icon: icons.tenants,
+              onPress: () => NavUtil.navigateScreen(<TenantsScreen />),
+            },
           ],
           [
             { label: 'Transaction', icon: icons.transaction },
