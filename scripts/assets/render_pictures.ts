@@ -51,6 +51,13 @@ const TABLE: [source: string, target: string, width: number, height: number][] =
   ['dashboard/add_float_button.svg', 'assets/dashboard/add_float_button.png', 64, 64],
   ['dashboard/home_vector.svg', 'assets/dashboard/home_vector.png', 15, 15],
   ['dashboard/Map-Line_vector.svg', 'assets/dashboard/Map-Line_vector.png', 15, 15],
+  ['dashboard/placeholder_picture.svg', 'assets/dashboard/placeholder_image.png', 120, 90],
+  ['drawer/size_ic.svg', 'assets/drawer/size_ic.png', 21, 21],
+  ['drawer/beds_ic.svg', 'assets/drawer/beds_ic.png', 21, 21],
+  ['drawer/bath_ic.svg', 'assets/drawer/bath_ic.png', 21, 21],
+  ['drawer/rent_ic.svg', 'assets/drawer/rent_ic.png', 21, 21],
+  ['drawer/type-ic.svg', 'assets/drawer/type-ic.png', 21, 21],
+  ['drawer/completion-ic.svg', 'assets/drawer/completion-ic.png', 21, 21],
 ];
 
 const PICTURES: Picture[] = TABLE.map(([source, target, width, height]) => ({

@@ -280,7 +280,7 @@ describe('adding a tenant', () => {
       districtsInsteadOfDivisions: jest.fn(),
       closePicker: jest.fn(),
     };
-    holder.location.setCountry(new LocationModel.Datum(1, 'Bangladesh'), routes);
+    holder.location.setCountry(new LocationModel.Datum({ id: 1, name: 'Bangladesh' }), routes);
     await until(() => holder.location.entries('division').length > 0);
     const chattogram = holder.location.entries('division').find((e) => e.name === 'Chattogram')!;
     holder.location.setDivisions(chattogram, routes);
@@ -322,7 +322,7 @@ describe('adding a tenant', () => {
     });
     await holder.pickFile();
     fill(holder);
-    holder.location.selectedCountry = new LocationModel.Datum(1, 'Bangladesh');
+    holder.location.selectedCountry = new LocationModel.Datum({ id: 1, name: 'Bangladesh' });
     const routes = closingRoutes();
     await holder.addTenant(routes);
     fill(holder);

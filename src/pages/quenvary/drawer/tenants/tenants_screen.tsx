@@ -9,12 +9,10 @@ import { useHolder } from '@/data/provider/registry_scope';
 import { startGuarded } from '@/data/provider/screen_action';
 import { AppColors } from '@/utils/app_colors';
 import { AppImages } from '@/utils/app_images';
-import { NavUtil } from '@/utils/nav_util';
+import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/utils/sizing';
 
-import { AddTenantsScreen } from './add_tenants/add_tenants_screen';
 import { TenantList } from './content/tenant_list';
-import { TenantsSearchScreen } from './tenants_search_screen';
 
 /** The owner's tenants; inside the owner shell it has no app bar of its own. */
 export function TenantsScreen({ isInShell = false }: { isInShell?: boolean }) {
@@ -41,7 +39,7 @@ export function TenantsScreen({ isInShell = false }: { isInShell?: boolean }) {
         <CustomText text="Tenants_List" fontSize={sp(18)} fontWeight="700" color="#2E2E2E" />
         <View style={styles.searchRow}>
           <SearchEntryBox
-            onPress={() => NavUtil.navigateScreen(<TenantsSearchScreen />)}
+            onPress={() => NavUtil.navigateScreen('TenantsSearch')}
             testID="tenants-search"
             outlined
           />
@@ -54,7 +52,7 @@ export function TenantsScreen({ isInShell = false }: { isInShell?: boolean }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add tenant"
-        onPress={() => NavUtil.navigateScreen(<AddTenantsScreen />)}
+        onPress={() => NavUtil.navigateScreen('AddTenants')}
         style={styles.fab}
         testID="add-tenant"
       >

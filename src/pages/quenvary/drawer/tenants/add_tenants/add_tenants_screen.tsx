@@ -50,17 +50,22 @@ export function AddTenantsScreen() {
 /** Closes this screen only while it is the one shown, so a late success never closes another. */
 function useCloseWhileShown(): AddTenantRoutes {
   const navigation = useNavigation();
-  const isMounted = useRef(true);
+  const isShown = useRef(true);
   useEffect(() => {
-    isMounted.current = true;
+    isShown.current = true;
+    // Leaving starts a fade-out; from then on the page counts as left.
+    const stop = navigation.addListener('beforeRemove', () => {
+      isShown.current = false;
+    });
     return () => {
-      isMounted.current = false;
+      stop();
+      isShown.current = false;
     };
-  }, []);
+  }, [navigation]);
   return useMemo(
     () => ({
       closeAddForm: () => {
-        if (isMounted.current && navigation.isFocused() && navigation.canGoBack()) {
+        if (isShown.current && navigation.isFocused() && navigation.canGoBack()) {
           navigation.goBack();
         }
       },
@@ -123,7 +128,7 @@ function PhotoBox({ holder }: { holder: TenantProvider }) {
 
 function FormFields({ holder }: { holder: TenantProvider }) {
   const { location } = holder;
-  const openChain = () => openLocationChain(location);
+  const openChain = () => openLocationChain('add_tenant');
   return (
     <>
       <FromField

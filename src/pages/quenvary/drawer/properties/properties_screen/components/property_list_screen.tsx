@@ -1,6 +1,7 @@
 import { PagedListView } from '@/components/paged_list_view';
 import { PropertyProvider } from '@/data/provider/property_provider';
 import { startGuarded } from '@/data/provider/screen_action';
+import { NavUtil } from '@/navigation/nav_util';
 
 import { PropertiesListContainer } from './properties_list_container';
 
@@ -22,10 +23,15 @@ export function PropertyListScreen({ holder }: { holder: PropertyProvider }) {
           colour="#FFFFFF"
           // From page 1, so a page loaded later neither shows twice nor keeps the deleted row.
           refreshAction={() => startGuarded('the property list', () => holder.reload())}
-          // The details screen is not in the app yet.
-          tapAction={undefined}
+          tapAction={openDetails(item.id)}
         />
       )}
     />
   );
+}
+
+// A row without an id names no property to open.
+function openDetails(id: number | undefined): (() => void) | undefined {
+  if (id === undefined) return undefined;
+  return () => NavUtil.navigateScreen('PropertiesDetails', { id });
 }
