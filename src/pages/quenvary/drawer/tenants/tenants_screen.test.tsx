@@ -42,17 +42,7 @@ describe('TenantsScreen', () => {
 
 describe('TenantRowItem', () => {
   it('shows "N/A" for a missing name, e-mail and an address that is not text', async () => {
-    const row = new TenantModel.ListElement(
-      7,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      { road: 7 },
-    );
+    const row = new TenantModel.ListElement({ id: 7, address: { road: 7 } });
     await renderApp(() => <TenantRowItem row={row} />, {
       user: new UserModel({ id: 1, name: 'Farhana Rahman', roleId: 4 }),
     });
