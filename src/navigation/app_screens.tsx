@@ -13,6 +13,9 @@ import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_proper
 import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
 import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
 import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
+import { AddTenantsScreen } from '@/pages/quenvary/drawer/tenants/add_tenants/add_tenants_screen';
+import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
+import { TenantsSearchScreen } from '@/pages/quenvary/drawer/tenants/tenants_search_screen';
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
@@ -46,4 +49,7 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   ChatRoom: () => <ChatRoom />,
   ChatConversation: ({ route }) => <ChatConversationPage {...route.params} />,
   ImagePreview: ({ route }) => <ImagePreviewPage pictureKey={route.params.picture} />,
+  Tenants: () => <TenantsScreen />,
+  TenantsSearch: TenantsSearchScreen,
+  AddTenants: AddTenantsScreen,
 };

@@ -68,6 +68,9 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
     avatar: 'http://127.0.0.1:8787/uploads/a b.png',
   },
   ImagePreview: { picture: '3' },
+  Tenants: undefined,
+  TenantsSearch: undefined,
+  AddTenants: undefined,
 };
 
 describe('the route table', () => {

@@ -32,12 +32,15 @@ export type RootStackParamList = {
   ChatConversation: { partner_id: number; name?: string; email?: string; avatar?: string };
   /** A message's picture, by the key the conversation shelved it under. */
   ImagePreview: { picture: string };
+  Tenants: undefined;
+  TenantsSearch: undefined;
+  AddTenants: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
 
 /** The forms that hold a location chain. */
-export type LocationForm = 'add_property';
+export type LocationForm = 'add_property' | 'add_tenant';
 
 export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Splash: '',
@@ -59,6 +62,9 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   ChatRoom: 'chat',
   ChatConversation: 'chat/:partner_id',
   ImagePreview: 'chat/picture/:picture',
+  Tenants: 'tenants',
+  TenantsSearch: 'tenants/search',
+  AddTenants: 'tenants/add',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };

@@ -19,7 +19,11 @@ export function TabletAppDrawer() {
               icon: icons.properties,
               onPress: () => NavUtil.navigateScreen('Properties'),
             },
-            { label: 'Tenants', icon: icons.tenants },
+            {
+              label: 'Tenants',
+              icon: icons.tenants,
+              onPress: () => NavUtil.navigateScreen('Tenants'),
+            },
           ],
           [
             { label: 'Transaction', icon: icons.transaction },

@@ -44,7 +44,8 @@ describe('the owner shell', () => {
     expect(title('Dashboard')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-4'));
     expect(title('Tenants')).toBeTruthy();
-    expect(screen.getByTestId('inert-owner-tab-4')).toBeTruthy();
+    // The tenant list, in its in-shell form: no app bar of its own under the shell's.
+    expect(screen.getByTestId('tenants-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('docked-dashboard'));
     expect(screen.getByTestId('inert-owner-tab-2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-1'));
