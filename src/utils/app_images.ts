@@ -10,6 +10,15 @@ export const AppImages = {
   avatarPlaceholder: require('../../assets/dashboard/placeholder_image.jpeg'),
   cityBackground: require('../../assets/dashboard/backgorund_img.png'),
   addFloatButton: require('../../assets/dashboard/add_float_button.png'),
+  homeProperty: require('../../assets/drawer/property.png'),
+  dashboard: {
+    addTennatsIcon: require('../../assets/dashboard/add_tennats_icon.png'),
+    reportIcon: require('../../assets/dashboard/report_icon.png'),
+    addPropertyImg: require('../../assets/dashboard/add_property_img.png'),
+    homeFill: require('../../assets/dashboard/home_fill.png'),
+    fileVector: require('../../assets/dashboard/file_vector.png'),
+    propertiseVector: require('../../assets/dashboard/propertise_vector.png'),
+  },
   drawer: {
     dashboard: require('../../assets/drawer/dashbord_icon.png'),
     properties: require('../../assets/drawer/propertise_icon1.png'),

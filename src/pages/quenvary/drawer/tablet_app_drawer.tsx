@@ -1,3 +1,4 @@
+import { DashboardScreen } from '@/pages/quenvary/home/dashboard/dashboard_screen';
 import { AppImages } from '@/utils/app_images';
 import { NavUtil } from '@/utils/nav_util';
 
@@ -14,7 +15,11 @@ export function TabletAppDrawer() {
         testID="tablet-app-drawer"
         cards={[
           [
-            { label: 'Dashboard', icon: icons.dashboard },
+            {
+              label: 'Dashboard',
+              icon: icons.dashboard,
+              onPress: () => NavUtil.navigateScreen(<DashboardScreen isInShell={false} />),
+            },
             {
               label: 'Properties',
               icon: icons.properties,

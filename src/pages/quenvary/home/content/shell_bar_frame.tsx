@@ -1,8 +1,10 @@
 import { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
 import { AppColors } from '@/utils/app_colors';
 import { AppImages } from '@/utils/app_images';
+import { NavUtil } from '@/utils/nav_util';
 
 import { useDrawer } from './shell_scaffold';
 
@@ -30,10 +32,14 @@ export function ShellBarFrame({
         <Image source={AppImages.drawerMenu} style={styles.icon} />
       </Pressable>
       <View style={styles.title}>{title}</View>
-      {/* The notification page comes later; the bell stays inert until then. */}
-      <View style={styles.side}>
+      <Pressable
+        accessibilityLabel="notifications"
+        onPress={() => NavUtil.navigateScreen(<NotificationScreen isInShell={false} />)}
+        style={styles.side}
+        testID="app-bar-bell"
+      >
         <Image source={AppImages.bell} style={styles.icon} />
-      </View>
+      </Pressable>
       <View style={styles.side}>{trailing}</View>
     </View>
   );
