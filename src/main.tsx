@@ -11,6 +11,7 @@ import { LocalizationScope } from '@/localization/localization_scope';
 import { LocalizationStore } from '@/localization/localization_store';
 import { MyApp } from '@/my_app';
 import { appRoutes } from '@/pages/app_routes';
+import { FirebaseService } from '@/pages/chat_screen/firebase_service';
 import { boxFile } from '@/platform/box_file/box_file';
 import { deviceLocale, deviceName } from '@/platform/device_info/device_info';
 import { PushMessage } from '@/platform/push/push_service';
@@ -48,7 +49,12 @@ async function startUp(): Promise<StartedApp> {
   records.registerAdapter(new UserModelAdapter());
   const userBox = await records.openBox<UserModel>(USER_BOX, 0);
   push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-  return { localization, registry: new ProviderRegistry({ userBox, routes: appRoutes }) };
+  const chatProfile = (userId: string, profile: Record<string, unknown>) =>
+    new FirebaseService().createAndUpdateUserInfo(profile, userId);
+  return {
+    localization,
+    registry: new ProviderRegistry({ userBox, routes: appRoutes, chatProfile }),
+  };
 }
 
 function Root({ started }: { started: Promise<StartedApp> }) {

@@ -56,6 +56,13 @@ const TABLE: [source: string, target: string, width: number, height: number][] =
   ['dashboard/file_vector.svg', 'assets/dashboard/file_vector.png', 14, 14],
   ['dashboard/propertise_vector.svg', 'assets/dashboard/propertise_vector.png', 14, 14],
   ['drawer/property.svg', 'assets/drawer/property.png', 260, 209],
+  ['dashboard/placeholder_picture.svg', 'assets/dashboard/placeholder_image.png', 120, 90],
+  ['drawer/size_ic.svg', 'assets/drawer/size_ic.png', 21, 21],
+  ['drawer/beds_ic.svg', 'assets/drawer/beds_ic.png', 21, 21],
+  ['drawer/bath_ic.svg', 'assets/drawer/bath_ic.png', 21, 21],
+  ['drawer/rent_ic.svg', 'assets/drawer/rent_ic.png', 21, 21],
+  ['drawer/type-ic.svg', 'assets/drawer/type-ic.png', 21, 21],
+  ['drawer/completion-ic.svg', 'assets/drawer/completion-ic.png', 21, 21],
 ];
 
 const PICTURES: Picture[] = TABLE.map(([source, target, width, height]) => ({

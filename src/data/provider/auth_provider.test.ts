@@ -72,7 +72,7 @@ describe('signing in', () => {
   ])(
     'a verified $who is stored and sent to the shell of the role',
     async ({ email, password, route }) => {
-      await auth.login(new UserLogin(email, password));
+      await auth.login(new UserLogin({ email, password }));
       await settle();
       const user = localAuth.getUser()!;
       expect(user.email).toBe(email);
@@ -89,7 +89,9 @@ describe('signing in', () => {
   );
 
   it('refuses an unverified account with a red toast and stores nothing', async () => {
-    await auth.login(new UserLogin('unverified@quenvary.test', 'unverified-pass-1'));
+    await auth.login(
+      new UserLogin({ email: 'unverified@quenvary.test', password: 'unverified-pass-1' }),
+    );
     await settle();
     expect(toasts.toasts.map(({ text, color }) => [text, color])).toEqual([
       ['Your email is not verified', AppColors.red],
@@ -102,7 +104,7 @@ describe('signing in', () => {
   });
 
   it('does nothing more after a refused sign-in than the server message', async () => {
-    await auth.login(new UserLogin('owner@quenvary.test', 'wrong-password'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'wrong-password' }));
     await settle();
     expect(toasts.texts()).toEqual(['Invalid email or password']);
     expect(localAuth.getUser()).toBeUndefined();
@@ -118,14 +120,14 @@ describe('signing in', () => {
   ])('a 200 reply with $name ends quietly and the screen stays usable', async ({ body }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.server().failNext({ status: 200, body });
-    await expect(auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'))).resolves.toBe(
-      undefined,
-    );
+    await expect(
+      auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' })),
+    ).resolves.toBe(undefined);
     expect(localAuth.getUser()).toBeUndefined();
     expect(toasts.texts()).toEqual([]);
     expect(routes.ownerShellAlone).not.toHaveBeenCalled();
     // The next press signs in as usual.
-    await auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
     await settle();
     expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
   });
@@ -136,31 +138,37 @@ describe('signing in', () => {
       routes,
       writeChatProfile: () => Promise.reject(new Error('offline')),
     });
-    await auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
     await settle();
     expect(routes.ownerShellAlone).toHaveBeenCalled();
   });
 
-  it('writes a chat profile without the token or its type', () => {
+  it('still signs in when the chat profile writer throws', async () => {
+    const write = () => {
+      throw new Error('no store');
+    };
+    auth = new AuthProvider({ localAuth: () => localAuth, routes, writeChatProfile: write });
+    await auth.login(new UserLogin({ email: 'tenant@quenvary.test', password: 'tenant-pass-1' }));
+    await settle();
+    expect(routes.pushTenantShell).toHaveBeenCalled();
+  });
+
+  it('writes only what a chat partner reads: no token, identity papers or birth date', () => {
     const profile = chatProfileOf(
-      new UserModel({ id: 3, name: 'A', accessToken: 'secret', tokenType: 'Bearer', roleId: 4 }),
+      new UserModel({
+        id: 3,
+        name: 'A',
+        email: 'a@example.com',
+        accessToken: 'secret',
+        tokenType: 'Bearer',
+        nid: '1990123456789',
+        passport: 'BX0456712',
+        dateOfBirth: '1990-04-12',
+        phone: '+880',
+        roleId: 4,
+      }),
     );
-    expect(profile).not.toHaveProperty('access_token');
-    expect(profile).not.toHaveProperty('token_type');
-    expect(Object.keys(profile)).toEqual([
-      'id',
-      'name',
-      'email',
-      'phone',
-      'occupation',
-      'designation',
-      'institution',
-      'nid',
-      'date_of_birth',
-      'passport',
-      'gender',
-      'role_id',
-      'avatar',
-    ]);
+    expect(profile).toEqual({ id: 3, name: 'A', email: 'a@example.com', avatar: null });
+    expect(Object.keys(profile)).toEqual(['id', 'name', 'email', 'avatar']);
   });
 });

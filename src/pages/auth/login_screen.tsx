@@ -27,7 +27,7 @@ export function LoginScreen() {
     setErrors(found);
     if (found.email || found.password) return;
     // Not awaited: each press that passes the checks sends one request.
-    startGuarded('sign-in', () => auth.login(new UserLogin(email, password)));
+    startGuarded('sign-in', () => auth.login(new UserLogin({ email, password })));
   };
 
   return (

@@ -11,6 +11,6 @@ describe('HomeScreen', () => {
     expect(screen.getByText(/^You are on your way to better property management/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-add-property'));
     expect(await screen.findByTestId('add-property-screen')).toBeTruthy();
-    expect(app.routeNames()).toEqual(['FirstPage', 'FadePage']);
+    expect(app.routeNames()).toEqual(['Splash', 'AddProperty']);
   });
 });

@@ -2,10 +2,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CityBackground } from '@/components/city_background';
 import { CustomText } from '@/components/custom_text';
-import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
+import { NavUtil } from '@/navigation/nav_util';
 import { AppColors } from '@/utils/app_colors';
 import { AppImages } from '@/utils/app_images';
-import { NavUtil } from '@/utils/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 /** The owner's home tab: a welcome and the way into the add-property form. */
@@ -36,7 +35,7 @@ export function HomeScreen() {
         />
         <Pressable
           accessibilityRole="button"
-          onPress={() => NavUtil.navigateScreen(<AddPropertyScreen />)}
+          onPress={() => NavUtil.navigateScreen('AddProperty')}
           style={[styles.button, { width: w(274), height: h(61), marginTop: h(10) }]}
           testID="home-add-property"
         >

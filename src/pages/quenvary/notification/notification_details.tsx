@@ -2,11 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomText } from '@/components/custom_text';
-import { NotificationModel } from '@/data/model/notification_model';
+import { useHolder } from '@/data/provider/registry_scope';
 import { useSizing } from '@/utils/sizing';
 
-/** One notification's page: its title alone; nothing is reported to the server. */
-export function NotificationDetails({ item }: { item: NotificationModel.Datum | undefined }) {
+/**
+ * One notification's page: its title alone; nothing is reported to the server. The item comes
+ * from the session's list, so a page opened by its path shows the title once the list is in.
+ */
+export function NotificationDetails({ id }: { id: number }) {
+  const item = useHolder('NotificationProvider').notificationModel?.data.find(
+    (entry) => entry.id === id,
+  );
   const { sp, w, h } = useSizing();
   return (
     <View style={styles.page} testID="notification-details">

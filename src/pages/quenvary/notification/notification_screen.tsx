@@ -2,11 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { useHolder } from '@/data/provider/registry_scope';
-import { NavUtil } from '@/utils/nav_util';
+import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 import { NotificationListCart } from './content/notification_list_cart';
-import { NotificationDetails } from './notification_details';
 
 export interface NotificationScreenProps {
   /** Inside the owner shell, which has the app bar; pushed from a bell, with its own. */
@@ -23,7 +22,7 @@ export function NotificationScreen({ isInShell }: NotificationScreenProps) {
       <ScrollView contentContainerStyle={{ padding: w(16), paddingBottom: h(24) }}>
         <NotificationListCart
           model={holder.notificationModel}
-          onOpen={(item) => NavUtil.navigateScreen(<NotificationDetails item={item} />)}
+          onOpen={(item) => NavUtil.navigateScreen('NotificationDetails', { id: item.id })}
         />
       </ScrollView>
     </View>

@@ -1,10 +1,9 @@
 import { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
+import { NavUtil } from '@/navigation/nav_util';
 import { AppColors } from '@/utils/app_colors';
 import { AppImages } from '@/utils/app_images';
-import { NavUtil } from '@/utils/nav_util';
 
 import { useDrawer } from './shell_scaffold';
 
@@ -34,7 +33,7 @@ export function ShellBarFrame({
       <View style={styles.title}>{title}</View>
       <Pressable
         accessibilityLabel="notifications"
-        onPress={() => NavUtil.navigateScreen(<NotificationScreen isInShell={false} />)}
+        onPress={() => NavUtil.navigateScreen('Notifications')}
         style={styles.side}
         testID="app-bar-bell"
       >

@@ -139,6 +139,6 @@ describe('DashboardScreen', () => {
     await loaded();
     fireEvent.press(screen.getByTestId('dashboard-tile-0'));
     expect(await screen.findByTestId('add-property-screen', {}, REPLY_WAIT)).toBeTruthy();
-    expect(app.routeNames()).toEqual(['FirstPage', 'FadePage']);
+    expect(app.routeNames()).toEqual(['Splash', 'AddProperty']);
   });
 });

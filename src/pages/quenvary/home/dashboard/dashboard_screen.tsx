@@ -6,9 +6,7 @@ import { CityBackground } from '@/components/city_background';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { GreetingsSectionCart } from '@/components/greetings_section_cart';
 import { useHolder } from '@/data/provider/registry_scope';
-import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
-import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
-import { NavUtil } from '@/utils/nav_util';
+import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 import { DashboardInfoListCart } from './content/dashboard_info_list_cart';
@@ -24,7 +22,7 @@ export interface DashboardScreenProps {
 
 // The reports and the add-tenant form are not in the app yet: their tiles are inert until then.
 const OPENERS: DestinationOpeners = {
-  AddPropertyScreen: () => NavUtil.navigateScreen(<AddPropertyScreen />),
+  AddPropertyScreen: () => NavUtil.navigateScreen('AddProperty'),
 };
 
 const COUNTERS = [
@@ -64,7 +62,7 @@ export function DashboardScreen({ isInShell }: DashboardScreenProps) {
                 label={counter.label}
                 // "null" where the reply holds no count; nothing while no data is held.
                 value={data === undefined ? '' : String(data[counter.value] ?? 'null')}
-                onPress={() => NavUtil.navigateScreen(<PropertiesScreen />)}
+                onPress={() => NavUtil.navigateScreen('Properties')}
                 testID={`dashboard-counter-${counter.label}`}
               />
             ))}

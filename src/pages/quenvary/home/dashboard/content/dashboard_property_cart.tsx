@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoDataFoundWidget } from '@/components/no_data_found_widget';
 import { DashBoardProvider } from '@/data/provider/dash_board_provider';
+import { NavUtil } from '@/navigation/nav_util';
 import { PropertiesListContainer } from '@/pages/quenvary/drawer/properties/properties_screen/components/properties_list_container';
-import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
-import { NavUtil } from '@/utils/nav_util';
 
 import { SeeAllContainer } from './see_all_container';
 
@@ -15,7 +14,7 @@ export function DashboardPropertyCart({ holder }: { holder: DashBoardProvider })
     <View testID="dashboard-properties">
       <SeeAllContainer
         title="Properties"
-        onPress={() => NavUtil.navigateScreen(<PropertiesScreen />)}
+        onPress={() => NavUtil.navigateScreen('Properties')}
         testID="dashboard-properties-all"
       />
       {properties.length > 0 ? (
@@ -30,8 +29,7 @@ export function DashboardPropertyCart({ holder }: { holder: DashBoardProvider })
               id={property.id}
               refreshAction={() => void holder.dashboardData()}
               colour="#F5FAF9"
-              // The property details screen is not in the app yet; rows open nothing until then.
-              tapAction={undefined}
+              tapAction={openDetails(property.id)}
             />
           ))}
         </View>
@@ -42,6 +40,12 @@ export function DashboardPropertyCart({ holder }: { holder: DashBoardProvider })
       )}
     </View>
   );
+}
+
+// A row without an id names no property to open.
+function openDetails(id: number | undefined): (() => void) | undefined {
+  if (id === undefined) return undefined;
+  return () => NavUtil.navigateScreen('PropertiesDetails', { id });
 }
 
 const styles = StyleSheet.create({
