@@ -7,6 +7,7 @@ import { startTestApiServer } from '../../../../test/api_test_server';
 import { renderApp } from '../../../../test/render_app';
 import { OWNER, signedInBeforeEach } from '../../../../test/signed_in';
 
+import { NotificationDetails } from './notification_details';
 import { NotificationScreen } from './notification_screen';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -105,5 +106,12 @@ describe('NotificationScreen', () => {
     expect(within(standalone).getByLabelText('Back')).toBeTruthy();
     await settle();
     expect(notificationLoads()).toBe(1);
+  });
+
+  it('shows the title of a details page opened by its id once the list is in', async () => {
+    await renderApp(() => <NotificationDetails id={2} />, { user: owner });
+    const details = screen.getByTestId('notification-details');
+    expect(within(details).queryByText('Maintenance request')).toBeNull();
+    expect(await within(details).findByText('Maintenance request', {}, REPLY_WAIT)).toBeTruthy();
   });
 });

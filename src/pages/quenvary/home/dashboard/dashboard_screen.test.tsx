@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { UserModel } from '@/data/model/user_model';
 import { FakePush } from '@/platform/push/push.fake';
+import { navigationRef } from '@/navigation/nav_util';
 import { push } from '@/platform/push/push';
 
 import { startTestApiServer } from '../../../../../test/api_test_server';
@@ -9,6 +10,10 @@ import { renderApp } from '../../../../../test/render_app';
 import { OWNER, signedInBeforeEach } from '../../../../../test/signed_in';
 
 import { DashboardScreen } from './dashboard_screen';
+
+const app = () => ({
+  routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+});
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/platform/response_store/response_store', () =>
@@ -140,5 +145,13 @@ describe('DashboardScreen', () => {
     fireEvent.press(screen.getByTestId('dashboard-tile-0'));
     expect(await screen.findByTestId('add-property-screen', {}, REPLY_WAIT)).toBeTruthy();
     expect(app.routeNames()).toEqual(['Splash', 'AddProperty']);
+  });
+
+  it('opens a property row’s details by its id', async () => {
+    await renderApp(() => <DashboardScreen isInShell />, { user: owner });
+    await loaded();
+    fireEvent.press(screen.getByTestId('property-row-24'));
+    await waitFor(() => expect(app().routeNames()).toEqual(['Splash', 'PropertiesDetails']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 24 });
   });
 });
