@@ -10,6 +10,7 @@ let handlers: Handler[] = [];
 let place = 0;
 let restoring = false;
 let exiting = false;
+let ownMoves = 0;
 
 const placeOf = (state: unknown): number | undefined => {
   const value = (state as Record<string, unknown> | null)?.[PLACE];
@@ -21,6 +22,14 @@ function install(): void {
   const { history } = window;
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
+  const go = history.go.bind(history);
+  // The page stack moves through history itself when the app pops a page: such a move is no
+  // press of Back, so its popstate passes untouched.
+  history.go = (delta) => {
+    ownMoves += 1;
+    go(delta);
+  };
+  history.back = () => history.go(-1);
   const stamped = (state: unknown, at: number) => ({ ...(state as object), [PLACE]: at });
   history.pushState = (state, title, url) => {
     place += 1;
@@ -39,6 +48,11 @@ function install(): void {
       event.stopImmediatePropagation();
       return;
     }
+    if (ownMoves > 0) {
+      ownMoves -= 1;
+      place = to;
+      return;
+    }
     const isBack = to < place;
     const from = place;
     place = to;
@@ -49,11 +63,11 @@ function install(): void {
     event.stopImmediatePropagation();
     if (exiting) {
       // Leave the app: back to the page before its first entry, when the tab has one.
-      history.go(-(to + 1));
+      go(-(to + 1));
       return;
     }
     restoring = true;
-    history.go(from - to);
+    go(from - to);
   });
 }
 
