@@ -21,7 +21,7 @@
  *
  * Kinds: `text`, `integer`, `real`, `bool` (truth value), `date` / `dateTime` (the second
  * writes the full ISO form), `record`, `list`, `scalarList`, `anyList`, `any` (held as it
- * arrives), `textOf`, `textMap`. Modifiers: `.required()`, `.checked()` (read, not held),
+ * arrives), `textOf`, `textMap`, `custom` (a rule of its own). Modifiers: `.required()`, `.checked()` (read, not held),
  * `.notWritten()` (held, left out of `toJson`).
  *
  * Options: `{ toJson: false }` for a record that has no JSON form; `{ equalBy: [...] }` for
@@ -55,6 +55,7 @@ enum Kind {
   scalarList,
   anyList,
   textMap,
+  custom,
 }
 
 /** A record class as the tables name it: anything declared with `jsonRecord`. */
@@ -68,7 +69,12 @@ interface FieldSpec {
   readonly isWritten: boolean;
   readonly nested?: () => RecordType;
   readonly scalar?: Scalar;
+  readonly custom?: CustomRead;
+  readonly expected?: string;
 }
+
+/** Reads a present, non-null value; `undefined` means it does not fit. */
+type CustomRead = (value: unknown) => unknown;
 
 /**
  * One field of a table. `T` is what the record holds, `In` what its constructor takes (a list
@@ -133,6 +139,12 @@ export const field = {
   anyList: (key: string) => make<unknown[], unknown[] | undefined>(key, Kind.anyList),
   /** An object whose every value is a text, in the reply's key order. */
   textMap: (key: string) => make<ReadonlyMap<string, string> | undefined>(key, Kind.textMap),
+  /**
+   * A value read by its own rule, for a server quirk no kind covers; `read` gets the present,
+   * non-null value and returns `undefined` when it does not fit. Written as it is held.
+   */
+  custom: <T>(key: string, expected: string, read: (value: unknown) => T | undefined) =>
+    make<T | undefined>(key, Kind.custom, { custom: read, expected }),
 };
 
 type ValueOf<F> = F extends Field<infer T, infer _In, infer _Held> ? T : never;
@@ -231,6 +243,11 @@ const COMPILED = Symbol('record table');
 
 type Declared = { [COMPILED]: Compiled; prototype: object };
 
+/** Whether a class was declared with `jsonRecord`. */
+export function isRecordType(value: unknown): value is RecordType {
+  return typeof value === 'function' && COMPILED in value;
+}
+
 function compiledOf(type: RecordType): Compiled {
   const compiled = (type as unknown as Partial<Declared>)[COMPILED];
   if (!compiled) throw new TypeError(`${type.name} is not declared with jsonRecord`);
@@ -272,6 +289,7 @@ const EXPECTED: Record<Kind, string> = {
   [Kind.scalarList]: 'a list',
   [Kind.anyList]: 'a list',
   [Kind.textMap]: 'an object',
+  [Kind.custom]: 'a value',
 };
 
 function fitsScalar(scalar: Scalar | undefined, value: unknown): boolean {
@@ -358,6 +376,10 @@ function readField(f: CompiledField, value: unknown): unknown {
       return readCompiled(compiledOf(f.nested!()), value);
     case Kind.textMap:
       return readTextMap(f, value);
+    case Kind.custom: {
+      const read = f.custom!(value);
+      return read === undefined ? fail(f.path, f.expected ?? 'a value', value) : read;
+    }
     default:
       return readList(f, value);
   }

@@ -9,6 +9,7 @@ import { SPUtill } from '@/utils/sp_utill';
 import { showPlainToast } from '@/platform/toast/toast';
 
 import { AppRoutes } from './app_routes';
+import { guarded } from './screen_action';
 
 /** Writes the chat profile document of a user; chat is not in the app yet. */
 export type ChatProfileWriter = (userId: string, profile: Record<string, unknown>) => Promise<void>;
@@ -32,8 +33,10 @@ export class AuthProvider {
   constructor(private readonly deps: AuthDependencies) {}
 
   /** Sends the sign-in; the reply is handled when it comes, without holding up the caller. */
-  login(body: UserLogin): Promise<void> {
-    return new RepositoryImpl().login(body).then((user) => this.signedIn(user));
+  async login(body: UserLogin): Promise<void> {
+    // A reply that does not fit the user record ends like a failed sign-in: nothing further.
+    const user = await guarded('sign-in', () => new RepositoryImpl().login(body));
+    this.signedIn(user);
   }
 
   private signedIn(user: UserModel | undefined): void {

@@ -7,6 +7,7 @@ import { UserLogin } from '@/data/model/registration_model';
 import { useHolder } from '@/data/provider/registry_scope';
 import { AppColors } from '@/utils/app_colors';
 import { useSizing } from '@/utils/sizing';
+import { startGuarded } from '@/data/provider/screen_action';
 
 import { AuthPage } from './auth_page';
 
@@ -26,7 +27,7 @@ export function LoginScreen() {
     setErrors(found);
     if (found.email || found.password) return;
     // Not awaited: each press that passes the checks sends one request.
-    void auth.login(new UserLogin({ email, password }));
+    startGuarded('sign-in', () => auth.login(new UserLogin({ email, password })));
   };
 
   return (

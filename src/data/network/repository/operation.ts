@@ -1,5 +1,5 @@
 import { JsonMap, RecordReadError, isJsonMap } from '@/data/model/json_reader';
-import { RecordType, readRecord } from '@/data/model/json_record';
+import { RecordType, isRecordType, readRecord } from '@/data/model/json_record';
 
 import { Body } from '../dio_helper';
 import { GenericHttp, MethodType, ReturnType } from '../generic_http';
@@ -12,18 +12,43 @@ function asMap(value: unknown): JsonMap {
 
 const whole = (reply: unknown) => reply;
 
+/** A record class declared by its table, or a reader of its own. */
+type Reader<T> = RecordType<T> | ((json: JsonMap) => T);
+
+function reader<T>(record: Reader<T>): (value: unknown) => T {
+  if (isRecordType(record)) return (value) => readRecord(record, asMap(value));
+  return (value) => record(asMap(value));
+}
+
+/**
+ * How a write ended. A reply that says "status" false or "result" false failed too, however it
+ * arrived; its "message" is what the user is told.
+ */
+export interface WriteOutcome {
+  succeeded: boolean;
+  /** The reply's "message" text; none without a reply or a text there. */
+  message: string | undefined;
+}
+
+function writeOutcome(reply: unknown): WriteOutcome {
+  if (reply === undefined || reply === null) return { succeeded: false, message: undefined };
+  if (!isJsonMap(reply)) return { succeeded: true, message: undefined };
+  const message = typeof reply.message === 'string' ? reply.message : undefined;
+  return { succeeded: reply.status !== false && reply.result !== false, message };
+}
+
 /** The reply shapes every repository operation is made of: verb, URL, body, reply, record. */
 export const Operation = {
   /** One record read from the whole reply. */
   record<T>(
     method: MethodType,
     url: string,
-    record: RecordType<T>,
+    record: Reader<T>,
     json?: Body,
   ): Promise<T | undefined> {
     return new GenericHttp<T>().callApi(method, url, whole, ReturnType.model, {
       json,
-      toJsonFunc: (reply) => readRecord(record, asMap(reply)),
+      toJsonFunc: reader(record),
     }) as Promise<T | undefined>;
   },
 
@@ -31,10 +56,10 @@ export const Operation = {
   list<T>(
     url: string,
     pick: (reply: unknown) => unknown,
-    record: RecordType<T>,
+    record: Reader<T>,
   ): Promise<T[] | undefined> {
     return new GenericHttp<T>().callApi(MethodType.get, url, pick, ReturnType.list, {
-      toJsonFunc: (element) => readRecord(record, asMap(element)),
+      toJsonFunc: reader(record),
     }) as Promise<T[] | undefined>;
   },
 
@@ -55,6 +80,13 @@ export const Operation = {
       ReturnType.type,
       { json },
     ) as Promise<boolean>;
+  },
+
+  /** Whether a write was taken: any reply, unless it says it failed. */
+  write(method: MethodType, url: string, json: Body): Promise<WriteOutcome> {
+    return new GenericHttp().callApi(method, url, writeOutcome, ReturnType.type, {
+      json,
+    }) as Promise<WriteOutcome>;
   },
 
   /** A DELETE: the decoded reply, or nothing. */
