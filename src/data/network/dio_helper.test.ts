@@ -344,6 +344,16 @@ describe('the response cache', () => {
     expect(key).toMatch(/^[0-9a-f]{64}$/);
   });
 
+  it('hands the reply on even when the store cannot keep it', async () => {
+    const store = openResponseStore('failing');
+    store.write = () => Promise.reject(new Error('disk full'));
+    const failing = new ResponseCache(store, clock.now);
+    await expect(new DioHelper(failing).get(url(profile))).resolves.toBeDefined();
+    api.server().failNext({ status: 500, body: { msg: 'down' } });
+    await expect(new DioHelper(failing).get(url(profile))).resolves.toBeUndefined();
+    expect(shown()).toEqual([['down', TEAL]]);
+  });
+
   it('is emptied by clear', async () => {
     await dio().get(url(profile));
     await cache.clear();

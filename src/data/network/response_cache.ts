@@ -33,6 +33,14 @@ function tokenDigest(token: string | undefined): string {
   return lastToken.digest;
 }
 
+// Screens ask for the same pages again and again: their keys are hashed once.
+const recentKeys = new Map<string, string>();
+function remember(text: string, key: string): string {
+  if (recentKeys.size >= 100) recentKeys.delete(recentKeys.keys().next().value!);
+  recentKeys.set(text, key);
+  return key;
+}
+
 export interface CacheRequest {
   method: string;
   url: string;
@@ -45,6 +53,9 @@ export interface CacheRequest {
  * the same request within the last week. Writes are never answered from the store.
  */
 export class ResponseCache {
+  // Writes not yet in the store, by key: a fallback waits for the one under its key.
+  private readonly writes = new Map<string, Promise<void>>();
+
   constructor(
     private readonly store: ResponseStore,
     private readonly now: () => number = Date.now,
@@ -67,16 +78,33 @@ export class ResponseCache {
   /** Method, host, path, query, body and whose token: hashed, so the store holds no token. */
   keyFor({ method, url, bodyText, token }: CacheRequest): string {
     const { host, pathname, search } = new URL(url);
-    return digest(
-      [method.toUpperCase(), host, pathname, search, bodyText, tokenDigest(token)].join('\n'),
+    const text = [method.toUpperCase(), host, pathname, search, bodyText, tokenDigest(token)].join(
+      '\n',
     );
+    return recentKeys.get(text) ?? remember(text, digest(text));
   }
 
   async save(key: string, reply: Omit<StoredReply, 'storedAt'>): Promise<void> {
     await this.store.write(key, { ...reply, storedAt: this.now() });
   }
 
+  /**
+   * Stores a reply without holding up the request that brought it; the reply is built only
+   * then. A failed write is dropped: the cache then simply has no entry.
+   */
+  saveInBackground(key: string, reply: () => Omit<StoredReply, 'storedAt'>): void {
+    const storedAt = this.now();
+    const write = (this.writes.get(key) ?? Promise.resolve())
+      .then(() => this.store.write(key, { ...reply(), storedAt }))
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.writes.get(key) === write) this.writes.delete(key);
+      });
+    this.writes.set(key, write);
+  }
+
   async fallback(key: string): Promise<StoredReply | undefined> {
+    await this.writes.get(key);
     const stored = await this.store.read(key);
     if (!stored || this.now() - stored.storedAt > this.policy.maxStale * 1000) return undefined;
     return stored;

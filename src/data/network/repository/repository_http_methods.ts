@@ -264,21 +264,13 @@ export class RepositoryMethods {
     Operation.record(MethodType.get, Url.page(ApiProvider.tenantList, page), TenantModel);
 
   searchTenantData = (text: string) =>
-    Operation.record(
-      MethodType.get,
-      Url.value(ApiProvider.searchTenant, text),
-      TenantModel,
-    );
+    Operation.record(MethodType.get, Url.value(ApiProvider.searchTenant, text), TenantModel);
 
   addTenantData = (body: AddTenantBody) =>
     Operation.write(MethodType.post, ApiProvider.createTenant, body);
 
   getTenantsDetails = (id: number) =>
-    Operation.record(
-      MethodType.get,
-      Url.id(ApiProvider.tenantDetails, id),
-      TenantsDetailsModel,
-    );
+    Operation.record(MethodType.get, Url.id(ApiProvider.tenantDetails, id), TenantsDetailsModel);
 
   tenantsEditBasicInfo = (body: TenantBasicInfoBody, id: number) =>
     Operation.write(MethodType.post, Url.id(ApiProvider.editTenant, id), body);
@@ -291,8 +283,7 @@ export class RepositoryMethods {
 
   getTenantPropertiesData = () =>
     Operation.list(ApiProvider.propertiesTenant, tenantProperties, TenantProperty);
-  getDashboardData = () =>
-    Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel);
+  getDashboardData = () => Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel);
 
   getNotification = () =>
     Operation.record(MethodType.get, ApiProvider.notification, NotificationModel);
