@@ -106,6 +106,8 @@ export class DioHelper {
         // Only reads follow redirects, so an expired sign-in answered with 301/302 to a write
         // reaches the error table. Browsers and Android's stack follow them on their own.
         maxRedirects: verb === 'GET' ? 5 : 0,
+        // No reply in time is a connection failure, so a request never hangs the app.
+        timeout: form ? Settings.uploadTimeoutMs : Settings.requestTimeoutMs,
       });
       debugPrint(`${verb === 'DELETE' ? 'body response' : 'response'} ${response.status}`);
       if (isWrite) DioUtils.dismissDialog?.();
@@ -136,6 +138,8 @@ export class DioHelper {
           token: GlobalState.instance.get(),
         })
       : undefined;
+    // A reply that arrives after a sign-out (the cache cleared) is not kept.
+    const session = cache.session;
     logRequest(config, url);
     let response: AxiosResponse<unknown>;
     try {
@@ -151,7 +155,7 @@ export class DioHelper {
       }
       debugPrint(() => `answered from the cache ${stored.status}`);
       response = {
-        data: JSON.parse(stored.body),
+        data: stored.data,
         status: stored.status,
         statusText: 'cached',
         headers: stored.headers,
@@ -163,13 +167,14 @@ export class DioHelper {
     const text = response.data;
     response.data = decoded(text);
     if (key && response.status >= 200 && response.status < 300) {
-      // Stored off the reply's path; a read that fails later waits for it (see the cache).
-      cache.saveInBackground(key, () => ({
+      const reply = {
         status: response.status,
         headers: headerRecord(response.headers),
-        body:
-          typeof text === 'string' && text !== '' ? text : JSON.stringify(response.data ?? null),
-      }));
+        data: response.data ?? null,
+      };
+      // The text is handed on only when it was JSON, so it can stand for the decoded body.
+      const dataText = typeof text === 'string' && response.data !== text ? text : undefined;
+      await cache.save(key, reply, session, dataText);
     }
     logResponse(response, url);
     return response;

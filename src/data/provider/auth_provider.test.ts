@@ -143,26 +143,32 @@ describe('signing in', () => {
     expect(routes.ownerShellAlone).toHaveBeenCalled();
   });
 
-  it('writes a chat profile without the token or its type', () => {
+  it('still signs in when the chat profile writer throws', async () => {
+    const write = () => {
+      throw new Error('no store');
+    };
+    auth = new AuthProvider({ localAuth: () => localAuth, routes, writeChatProfile: write });
+    await auth.login(new UserLogin({ email: 'tenant@quenvary.test', password: 'tenant-pass-1' }));
+    await settle();
+    expect(routes.pushTenantShell).toHaveBeenCalled();
+  });
+
+  it('writes only what a chat partner reads: no token, identity papers or birth date', () => {
     const profile = chatProfileOf(
-      new UserModel({ id: 3, name: 'A', accessToken: 'secret', tokenType: 'Bearer', roleId: 4 }),
+      new UserModel({
+        id: 3,
+        name: 'A',
+        email: 'a@example.com',
+        accessToken: 'secret',
+        tokenType: 'Bearer',
+        nid: '1990123456789',
+        passport: 'BX0456712',
+        dateOfBirth: '1990-04-12',
+        phone: '+880',
+        roleId: 4,
+      }),
     );
-    expect(profile).not.toHaveProperty('access_token');
-    expect(profile).not.toHaveProperty('token_type');
-    expect(Object.keys(profile)).toEqual([
-      'id',
-      'name',
-      'email',
-      'phone',
-      'occupation',
-      'designation',
-      'institution',
-      'nid',
-      'date_of_birth',
-      'passport',
-      'gender',
-      'role_id',
-      'avatar',
-    ]);
+    expect(profile).toEqual({ id: 3, name: 'A', email: 'a@example.com', avatar: null });
+    expect(Object.keys(profile)).toEqual(['id', 'name', 'email', 'avatar']);
   });
 });

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
 import { useDeviceType } from '@/extention/device_type_utils';
-import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
+import { NavUtil } from '@/navigation/nav_util';
 import { AppImages } from '@/utils/app_images';
 import { debugPrint } from '@/utils/debug_log';
-import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
 
@@ -25,7 +24,7 @@ export function TenantAppDrawer() {
             {
               label: 'Properties',
               icon: icons.properties,
-              onPress: () => NavUtil.navigateScreen(<TenantPropertiesScreen />),
+              onPress: () => NavUtil.navigateScreen('TenantProperties'),
             },
           ],
           [

@@ -1,0 +1,8 @@
+import { AppRoutes } from '@/data/provider/app_routes';
+import { NavUtil } from '@/navigation/nav_util';
+
+/** The pages state holders open, by what they mean. */
+export const appRoutes: AppRoutes = {
+  ownerShellAlone: () => NavUtil.pushAndRemoveUntil('OwnerShell'),
+  pushTenantShell: () => NavUtil.navigateScreen('TenantShell'),
+};
