@@ -54,7 +54,11 @@ export function AppNavigator({ firstPage }: { firstPage?: () => ReactElement } =
         })}
       >
         {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === 'Splash' ? Splash : FRAMED[name]} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'Splash' ? Splash : FRAMED[name]}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -25,7 +25,9 @@ export interface LinkedPage {
  */
 export function pathOfUrl(url: string): string {
   const rest =
-    /^https?:\/\/[^/?#]*(.*)$/i.exec(url)?.[1] ?? /^[a-z][a-z0-9+.-]*:\/\/(.*)$/i.exec(url)?.[1] ?? url;
+    /^https?:\/\/[^/?#]*(.*)$/i.exec(url)?.[1] ??
+    /^[a-z][a-z0-9+.-]*:\/\/(.*)$/i.exec(url)?.[1] ??
+    url;
   const path = rest.split('#')[0] ?? '';
   return path.startsWith('/') ? path : `/${path}`;
 }

@@ -1,4 +1,3 @@
-import { JsonMap } from './json_reader';
 import { field, jsonRecord } from './json_record';
 import { UploadFile } from './upload_file';
 
@@ -26,10 +25,4 @@ export class TenantBodyModel extends jsonRecord('TenantBodyModel', {
   rentType: field.text('rent_type'),
   /** The picked photo or document. */
   document: field.any<UploadFile>('document'),
-}) {
-  /** The document as its text form. */
-  override toJson(): JsonMap {
-    const json = super.toJson();
-    return { ...json, document: this.document === undefined ? null : String(this.document) };
-  }
-}
+}) {}

@@ -1,6 +1,6 @@
 import { field, jsonRecord } from './json_record';
 import {
-  Links as EnvelopeLinks,
+  Links as TextLinks,
   Pagination as EnvelopePagination,
   pagedList,
   statusEnvelope,
@@ -14,15 +14,16 @@ export class TenantModel extends jsonRecord(
 
 // eslint-disable-next-line @typescript-eslint/no-namespace -- records are named after their reply
 export namespace TenantModel {
-  export type Links = EnvelopeLinks;
+  /** "next" is text here. */
+  export type Links = TextLinks;
   export type Pagination = EnvelopePagination;
 
-  /** The paged block: "list", "links" (with a text "next") and "pagination". */
+  /** The paged block: "list", "links" and "pagination". */
   export class Data extends jsonRecord(
     'TenantModel.Data',
     pagedList(
       () => ListElement,
-      () => EnvelopeLinks,
+      () => TextLinks,
     ),
   ) {}
 

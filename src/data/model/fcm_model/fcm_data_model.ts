@@ -1,12 +1,5 @@
+import { isJsonMap } from '../json_reader';
 import { field, jsonRecord } from '../json_record';
-
-// Push data reaches the device as text, so a whole number may come as its decimal text.
-function orderId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return undefined;
-  const number = Number(value);
-  return Number.isSafeInteger(number) ? number : undefined;
-}
 
 /** The data of a push message handled in the background. */
 export class FCMDataModel extends jsonRecord(
@@ -16,8 +9,22 @@ export class FCMDataModel extends jsonRecord(
     body: field.text('body'),
     title: field.text('title'),
     type: field.text('type'),
-    orderId: field.custom('order_id', 'an integer or its decimal text', orderId),
+    orderId: field.integer('order_id'),
     url: field.text('url'),
   },
   { toJson: false },
-) {}
+) {
+  /** Push data reaches the device as text, so "order_id" may come as its decimal text. */
+  static fromData(data: unknown): FCMDataModel {
+    return FCMDataModel.fromJson(
+      isJsonMap(data) ? { ...data, order_id: wholeNumber(data.order_id) } : data,
+    );
+  }
+}
+
+function wholeNumber(value: unknown): unknown {
+  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return value;
+  const number = Number(value);
+  // Too large to hold exactly: left as text, so the read fails.
+  return Number.isSafeInteger(number) ? number : value;
+}
