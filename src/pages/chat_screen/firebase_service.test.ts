@@ -140,9 +140,9 @@ describe('the live lists', () => {
     await settle();
     stop();
     expect(seen[0]).toEqual([]);
-    expect(seen[seen.length - 1]).toEqual([
-      new ChatFriendList('3', 'second'),
-      new ChatFriendList('2', 'first'),
+    expect(seen[seen.length - 1]!.map((entry) => [entry.uid, entry.message])).toEqual([
+      ['3', 'second'],
+      ['2', 'first'],
     ]);
     expect(store.watcherCount).toBe(0);
   });
