@@ -13,7 +13,13 @@ import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_proper
 import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
 import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
 import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
+import { AddTenantsScreen } from '@/pages/quenvary/drawer/tenants/add_tenants/add_tenants_screen';
+import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
+import { TenantsSearchScreen } from '@/pages/quenvary/drawer/tenants/tenants_search_screen';
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
+import { DashboardScreen } from '@/pages/quenvary/home/dashboard/dashboard_screen';
+import { NotificationDetails } from '@/pages/quenvary/notification/notification_details';
+import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
 import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
@@ -46,4 +52,10 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   ChatRoom: () => <ChatRoom />,
   ChatConversation: ({ route }) => <ChatConversationPage {...route.params} />,
   ImagePreview: ({ route }) => <ImagePreviewPage pictureKey={route.params.picture} />,
+  Tenants: () => <TenantsScreen />,
+  TenantsSearch: TenantsSearchScreen,
+  AddTenants: AddTenantsScreen,
+  Dashboard: () => <DashboardScreen isInShell={false} />,
+  Notifications: () => <NotificationScreen isInShell={false} />,
+  NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
 };

@@ -68,6 +68,12 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
     avatar: 'http://127.0.0.1:8787/uploads/a b.png',
   },
   ImagePreview: { picture: '3' },
+  Tenants: undefined,
+  TenantsSearch: undefined,
+  AddTenants: undefined,
+  Dashboard: undefined,
+  Notifications: undefined,
+  NotificationDetails: { id: 3 },
 };
 
 describe('the route table', () => {

@@ -32,12 +32,20 @@ export type RootStackParamList = {
   ChatConversation: { partner_id: number; name?: string; email?: string; avatar?: string };
   /** A message's picture, by the key the conversation shelved it under. */
   ImagePreview: { picture: string };
+  Tenants: undefined;
+  TenantsSearch: undefined;
+  AddTenants: undefined;
+  /** The dashboard and the notifications pushed as pages, with their own app bars. */
+  Dashboard: undefined;
+  Notifications: undefined;
+  /** The item comes from the session's notification list. */
+  NotificationDetails: { id: number };
 };
 
 export type RouteName = keyof RootStackParamList;
 
 /** The forms that hold a location chain. */
-export type LocationForm = 'add_property';
+export type LocationForm = 'add_property' | 'add_tenant';
 
 export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Splash: '',
@@ -59,6 +67,12 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   ChatRoom: 'chat',
   ChatConversation: 'chat/:partner_id',
   ImagePreview: 'chat/picture/:picture',
+  Tenants: 'tenants',
+  TenantsSearch: 'tenants/search',
+  AddTenants: 'tenants/add',
+  Dashboard: 'dashboard',
+  Notifications: 'notifications',
+  NotificationDetails: 'notifications/:id',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
@@ -68,6 +82,7 @@ export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParam
   PropertiesDetails: { id: Number },
   TenantPropertyDetails: { advertise_id: Number },
   ChatConversation: { partner_id: Number },
+  NotificationDetails: { id: Number },
 };
 
 /** The pages the splash never opens over a shell: they belong to signing in. */
