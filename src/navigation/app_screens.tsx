@@ -17,6 +17,9 @@ import { AddTenantsScreen } from '@/pages/quenvary/drawer/tenants/add_tenants/ad
 import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
 import { TenantsSearchScreen } from '@/pages/quenvary/drawer/tenants/tenants_search_screen';
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
+import { DashboardScreen } from '@/pages/quenvary/home/dashboard/dashboard_screen';
+import { NotificationDetails } from '@/pages/quenvary/notification/notification_details';
+import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
 import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
@@ -52,4 +55,7 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   Tenants: () => <TenantsScreen />,
   TenantsSearch: TenantsSearchScreen,
   AddTenants: AddTenantsScreen,
+  Dashboard: () => <DashboardScreen isInShell={false} />,
+  Notifications: () => <NotificationScreen isInShell={false} />,
+  NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
 };

@@ -71,6 +71,9 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   Tenants: undefined,
   TenantsSearch: undefined,
   AddTenants: undefined,
+  Dashboard: undefined,
+  Notifications: undefined,
+  NotificationDetails: { id: 3 },
 };
 
 describe('the route table', () => {

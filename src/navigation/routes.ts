@@ -35,6 +35,11 @@ export type RootStackParamList = {
   Tenants: undefined;
   TenantsSearch: undefined;
   AddTenants: undefined;
+  /** The dashboard and the notifications pushed as pages, with their own app bars. */
+  Dashboard: undefined;
+  Notifications: undefined;
+  /** The item comes from the session's notification list. */
+  NotificationDetails: { id: number };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -65,6 +70,9 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Tenants: 'tenants',
   TenantsSearch: 'tenants/search',
   AddTenants: 'tenants/add',
+  Dashboard: 'dashboard',
+  Notifications: 'notifications',
+  NotificationDetails: 'notifications/:id',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
@@ -74,6 +82,7 @@ export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParam
   PropertiesDetails: { id: Number },
   TenantPropertyDetails: { advertise_id: Number },
   ChatConversation: { partner_id: Number },
+  NotificationDetails: { id: Number },
 };
 
 /** The pages the splash never opens over a shell: they belong to signing in. */
