@@ -40,7 +40,8 @@ for (const [size, viewport] of [
 
       await page.getByTestId('properties-screen').waitFor();
       await waitForRows(page, 10);
-      await page.getByText('Dhanmondi Lake Residency').waitFor();
+      // The dashboard under the page lists properties too: look inside this list only.
+      await page.getByTestId('property-list').getByText('Dhanmondi Lake Residency').waitFor();
       await page.getByTestId('summary-Total_Property').getByText('25').waitFor();
       await page.waitForTimeout(700); // the refresh completion shows for 600 ms
       await screenshot(page, `${size}-properties-page-1`);
@@ -69,14 +70,17 @@ for (const [size, viewport] of [
       await page.getByLabel('Back').last().click();
       await page.getByTestId('properties-search-screen').waitFor({ state: 'detached' });
 
-      const first = page.getByTestId('property-row-25');
+      const first = page.getByTestId('property-list').getByTestId('property-row-25');
       await first.getByTestId('property-row-menu').click();
       await page.getByTestId('property-row-delete').waitFor();
       await screenshot(page, `${size}-properties-menu`);
       await page.getByTestId('property-row-delete').click();
       await first.waitFor({ state: 'detached', timeout: 10_000 });
       await waitForRows(page, 10);
-      assert.equal(await page.getByText('Dhanmondi Lake Residency').count(), 0);
+      assert.equal(
+        await page.getByTestId('property-list').getByText('Dhanmondi Lake Residency').count(),
+        0,
+      );
       assert.equal(await rows(page).count(), 10);
       await page.getByTestId('summary-Total_Property').getByText('24').waitFor();
       await screenshot(page, `${size}-properties-after-delete`);
