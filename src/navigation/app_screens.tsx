@@ -2,6 +2,9 @@ import { RouteProp } from '@react-navigation/native';
 import { ComponentType } from 'react';
 
 import { LoginOptionScreen } from '@/pages/auth/login_option_screen';
+import { ChatRoom } from '@/pages/chat_screen/chat_room';
+import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
+import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
 import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
@@ -14,6 +17,9 @@ import { AddTenantsScreen } from '@/pages/quenvary/drawer/tenants/add_tenants/ad
 import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
 import { TenantsSearchScreen } from '@/pages/quenvary/drawer/tenants/tenants_search_screen';
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
+import { DashboardScreen } from '@/pages/quenvary/home/dashboard/dashboard_screen';
+import { NotificationDetails } from '@/pages/quenvary/notification/notification_details';
+import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
 import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
@@ -43,7 +49,13 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   TenantPropertyDetails: ({ route }) => (
     <TenantPropertyDetailsScreen slug={route.params.slug} advertiseId={route.params.advertise_id} />
   ),
+  ChatRoom: () => <ChatRoom />,
+  ChatConversation: ({ route }) => <ChatConversationPage {...route.params} />,
+  ImagePreview: ({ route }) => <ImagePreviewPage pictureKey={route.params.picture} />,
   Tenants: () => <TenantsScreen />,
   TenantsSearch: TenantsSearchScreen,
   AddTenants: AddTenantsScreen,
+  Dashboard: () => <DashboardScreen isInShell={false} />,
+  Notifications: () => <NotificationScreen isInShell={false} />,
+  NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
 };

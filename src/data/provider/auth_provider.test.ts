@@ -132,6 +132,35 @@ describe('signing in', () => {
     expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
   });
 
+  it('logs a failed preference or box write and still signs in, leaving nothing unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const full = {
+      read: async () => undefined,
+      write: () => Promise.reject(new Error('disk full')),
+    };
+    const box = await RecordBox.open<UserModel>(
+      'userModel',
+      new UserModelAdapter(),
+      full,
+      new FakeSecureStorage(),
+    );
+    localAuth = new LocalAutProvider(box);
+    try {
+      await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
+      await settle();
+      expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
+      const logged = warn.mock.calls.map(([line]) => String(line)).join('\n');
+      expect(logged).toMatch(/user id/);
+      expect(logged).toMatch(/stored user/);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('still signs in when the chat profile write fails', async () => {
     auth = new AuthProvider({
       localAuth: () => localAuth,

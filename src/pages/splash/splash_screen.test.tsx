@@ -49,18 +49,21 @@ describe('SplashScreen', () => {
       token: 't0',
       routes: ['Splash', 'TenantShell'],
     },
-  ])('with $name opens its page only after the full 3 seconds', async ({ user, page, token, routes }) => {
-    const app = await renderApp(() => <SplashScreen />, { user });
-    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
-    expect(screen.queryByTestId(page)).toBeNull();
-    expect(DioUtils.header).toEqual({});
-    act(() => jest.advanceTimersByTime(1));
-    expect(await screen.findByTestId(page)).toBeTruthy();
-    expect(GlobalState.instance.get()).toBe(token);
-    expect(DioUtils.header).toEqual({ 'Content-Type': 'application/json;charset=UTF-8' });
-    // The splash stays at the bottom of the stack.
-    expect(app.routeNames()).toEqual(routes);
-  });
+  ])(
+    'with $name opens its page only after the full 3 seconds',
+    async ({ user, page, token, routes }) => {
+      const app = await renderApp(() => <SplashScreen />, { user });
+      act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+      expect(screen.queryByTestId(page)).toBeNull();
+      expect(DioUtils.header).toEqual({});
+      act(() => jest.advanceTimersByTime(1));
+      expect(await screen.findByTestId(page)).toBeTruthy();
+      expect(GlobalState.instance.get()).toBe(token);
+      expect(DioUtils.header).toEqual({ 'Content-Type': 'application/json;charset=UTF-8' });
+      // The splash stays at the bottom of the stack.
+      expect(app.routeNames()).toEqual(routes);
+    },
+  );
 
   it.each([
     {

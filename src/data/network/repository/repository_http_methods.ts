@@ -218,7 +218,7 @@ export class RepositoryMethods {
     Operation.record(
       MethodType.get,
       Url.detailsList(ApiProvider.propertyDetails, id),
-      PropertyDetailsModel.fromJson,
+      PropertyDetailsModel,
     );
 
   propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
@@ -283,11 +283,10 @@ export class RepositoryMethods {
 
   getTenantPropertiesData = () =>
     Operation.list(ApiProvider.propertiesTenant, tenantProperties, TenantProperty);
-  getDashboardData = () =>
-    Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel.fromJson);
+  getDashboardData = () => Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel);
 
   getNotification = () =>
-    Operation.record(MethodType.get, ApiProvider.notification, NotificationModel.fromJson);
+    Operation.record(MethodType.get, ApiProvider.notification, NotificationModel);
 
   sentFirebaseToken = (body: FirebaseTokenBody) =>
     Operation.decoded(MethodType.post, ApiProvider.firebaseToken, body);

@@ -13,7 +13,11 @@ export function TabletAppDrawer() {
         testID="tablet-app-drawer"
         cards={[
           [
-            { label: 'Dashboard', icon: icons.dashboard },
+            {
+              label: 'Dashboard',
+              icon: icons.dashboard,
+              onPress: () => NavUtil.navigateScreen('Dashboard'),
+            },
             {
               label: 'Properties',
               icon: icons.properties,
