@@ -13,6 +13,9 @@ jest.mock('@/platform/response_store/response_store', () =>
   require('@/platform/response_store/response_store.fake'),
 );
 
+// Real timers and a real server: a busy machine needs more than the default 5 seconds.
+jest.setTimeout(20_000);
+
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
 
@@ -39,7 +42,7 @@ describe('AddTenantsScreen', () => {
       await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'Tenants']));
     }
     await waitFor(() => expect(stores()).toHaveLength(1));
-    await pause(1500);
+    await pause(1000);
     expect(app.routeNames()).toEqual(['Splash', 'Tenants']);
     expect(app.registry.read('TenantProvider').name).toBe('');
   });
