@@ -101,7 +101,7 @@ for (const [size, viewport] of [
         await pushed.waitFor();
         await pushed.getByText('Dashboard').first().waitFor();
         await page.waitForTimeout(FADE_WAIT_MS);
-      await screenshot(page, `${size}-dashboard-standalone`);
+        await screenshot(page, `${size}-dashboard-standalone`);
       }
       // One load of each per session, however often the pages were shown.
       const loads = (path: string) =>
