@@ -49,6 +49,8 @@ const TABLE: [source: string, target: string, width: number, height: number][] =
   ['drawer/report_vector.svg', 'assets/drawer/report_vector.png', 24, 24],
   ['dashboard/backgorund_img.svg', 'assets/dashboard/backgorund_img.png', 375, 120],
   ['dashboard/add_float_button.svg', 'assets/dashboard/add_float_button.png', 64, 64],
+  ['dashboard/home_vector.svg', 'assets/dashboard/home_vector.png', 15, 15],
+  ['dashboard/Map-Line_vector.svg', 'assets/dashboard/Map-Line_vector.png', 15, 15],
   ['dashboard/add_tennats_icon.svg', 'assets/dashboard/add_tennats_icon.png', 20, 20],
   ['dashboard/report_icon.svg', 'assets/dashboard/report_icon.png', 20, 20],
   ['dashboard/add_property_img.svg', 'assets/dashboard/add_property_img.png', 20, 20],

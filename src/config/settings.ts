@@ -11,6 +11,8 @@ function milliseconds(value: string | undefined, fallback: number): number {
 export const Settings = {
   /** Ends in "/api"; every endpoint path follows it. */
   apiBaseUrl: env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787/api'),
+  /** Shown for a tenant without a picture; when empty, the app's logo stands in. */
+  tenantPlaceholderPictureUrl: env(process.env.EXPO_PUBLIC_TENANT_PLACEHOLDER_PICTURE_URL, ''),
   /** A request unanswered for this long fails as no connection. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 60_000),
   /** The same for a multipart upload, which may carry pictures over a slow line. */

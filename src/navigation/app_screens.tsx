@@ -2,6 +2,9 @@ import { RouteProp } from '@react-navigation/native';
 import { ComponentType } from 'react';
 
 import { LoginOptionScreen } from '@/pages/auth/login_option_screen';
+import { ChatRoom } from '@/pages/chat_screen/chat_room';
+import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
+import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
 import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
@@ -10,6 +13,9 @@ import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_proper
 import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
 import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
 import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
+import { AddTenantsScreen } from '@/pages/quenvary/drawer/tenants/add_tenants/add_tenants_screen';
+import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
+import { TenantsSearchScreen } from '@/pages/quenvary/drawer/tenants/tenants_search_screen';
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
 import { DashboardScreen } from '@/pages/quenvary/home/dashboard/dashboard_screen';
 import { NotificationDetails } from '@/pages/quenvary/notification/notification_details';
@@ -43,6 +49,12 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   TenantPropertyDetails: ({ route }) => (
     <TenantPropertyDetailsScreen slug={route.params.slug} advertiseId={route.params.advertise_id} />
   ),
+  ChatRoom: () => <ChatRoom />,
+  ChatConversation: ({ route }) => <ChatConversationPage {...route.params} />,
+  ImagePreview: ({ route }) => <ImagePreviewPage pictureKey={route.params.picture} />,
+  Tenants: () => <TenantsScreen />,
+  TenantsSearch: TenantsSearchScreen,
+  AddTenants: AddTenantsScreen,
   Dashboard: () => <DashboardScreen isInShell={false} />,
   Notifications: () => <NotificationScreen isInShell={false} />,
   NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,

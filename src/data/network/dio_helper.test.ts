@@ -11,8 +11,8 @@ import { openResponseStore } from '@/platform/response_store/response_store';
 import { sqliteInMemory } from '@/platform/response_store/response_store.fake';
 import { ResponseStore } from '@/platform/response_store/response_store_service';
 import { SqlResponseStore } from '@/platform/response_store/sql_response_store';
-import { AppColors } from '@/utils/app_colors';
-import { MASK } from '@/utils/debug_log';
+import { AppColors } from '@/theme/app_colors';
+import { MASK } from '@/platform/log/debug_log';
 import { overlayState } from '@/utils/dialog/loading_dialog';
 import { GlobalState } from '@/utils/global_state';
 import { SPUtill } from '@/utils/sp_utill';
@@ -459,6 +459,28 @@ describe('a response store that fails', () => {
     await expect(dio().get(url(profile))).resolves.toMatchObject({
       data: { nid: '1990123456789' },
     });
+  });
+
+  it('stores neither the token nor the URL in a readable form, in its keys or its rows', async () => {
+    const rows: string[] = [];
+    const inner = working();
+    cache = new ResponseCache(
+      {
+        read: (key) => inner.read(key),
+        write: (key, reply) => {
+          rows.push(key, JSON.stringify(reply));
+          return inner.write(key, reply);
+        },
+        clear: () => inner.clear(),
+      },
+      clock.now,
+    );
+    GlobalState.instance.set('owner-secret-token');
+    await dio().get(url('/test/echo?search=lake%20view'));
+    expect(rows).toHaveLength(2);
+    for (const text of rows) {
+      expect(text).not.toMatch(/owner-secret-token|test\/echo|lake|127\.0\.0\.1|search/);
+    }
   });
 
   it('opens nothing sealed with another key', async () => {

@@ -11,8 +11,8 @@ import { isJsonMap, jsonText } from '@/data/model/json_reader';
 import { UploadFile } from '@/data/model/upload_file';
 import { preferenceStore } from '@/platform/preferences/preferences';
 import { readUpload } from '@/platform/upload_reader/upload_reader';
-import { AppColors } from '@/utils/app_colors';
-import { MASK, debugPrint, maskHeaders, maskSecrets } from '@/utils/debug_log';
+import { AppColors } from '@/theme/app_colors';
+import { MASK, debugPrint, maskHeaders, maskSecrets } from '@/platform/log/debug_log';
 import { LoadingDialog } from '@/utils/dialog/loading_dialog';
 import { DioUtils } from '@/utils/dio_utils';
 import { GlobalState } from '@/utils/global_state';
@@ -155,8 +155,13 @@ export class DioHelper {
   }
 
   /** An expired sign-in: every preference goes; the stored user and the token stay. */
-  tokenExpired(): Promise<void> {
-    return preferenceStore.clear();
+  async tokenExpired(): Promise<void> {
+    try {
+      await preferenceStore.clear();
+    } catch (error) {
+      // The toast has been shown; a store that cannot be cleared must not fail the request.
+      console.warn(`the preferences could not be cleared: ${String(error)}`);
+    }
   }
 
   private installCache(): void {

@@ -9,7 +9,7 @@ import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { openResponseStore } from '@/platform/response_store/response_store';
 import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 import { GlobalState } from '@/utils/global_state';
 import { SPUtill } from '@/utils/sp_utill';
 import { Utils } from '@/utils/utils';
@@ -130,6 +130,35 @@ describe('signing in', () => {
     await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
     await settle();
     expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed preference or box write and still signs in, leaving nothing unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const full = {
+      read: async () => undefined,
+      write: () => Promise.reject(new Error('disk full')),
+    };
+    const box = await RecordBox.open<UserModel>(
+      'userModel',
+      new UserModelAdapter(),
+      full,
+      new FakeSecureStorage(),
+    );
+    localAuth = new LocalAutProvider(box);
+    try {
+      await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
+      await settle();
+      expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
+      const logged = warn.mock.calls.map(([line]) => String(line)).join('\n');
+      expect(logged).toMatch(/user id/);
+      expect(logged).toMatch(/stored user/);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('still signs in when the chat profile write fails', async () => {

@@ -2,14 +2,14 @@ import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { UserLogin } from '@/data/model/registration_model';
 import { UserModel } from '@/data/model/user_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 import { LoadingDialog } from '@/utils/dialog/loading_dialog';
 import { GlobalState } from '@/utils/global_state';
 import { SPUtill } from '@/utils/sp_utill';
 import { showPlainToast } from '@/platform/toast/toast';
 
 import { AppRoutes } from './app_routes';
-import { guarded } from './screen_action';
+import { guarded, startGuarded } from './screen_action';
 
 /** Writes the chat profile document of a user, without waiting for the store. */
 export type ChatProfileWriter = (
@@ -57,11 +57,12 @@ export class AuthProvider {
       showPlainToast('Your email is not verified', AppColors.red);
       return;
     }
-    void SPUtill.setIntValue(user.id);
+    startGuarded('storing the user id', () => SPUtill.setIntValue(user.id));
     this.writeChatProfile(user);
     GlobalState.instance.set(user.accessToken);
     LoadingDialog.showToastNotification('User Login Successfully', { color: AppColors.green });
-    void this.deps.localAuth().updateUser(user);
+    const localAuth = this.deps.localAuth();
+    startGuarded('the stored user', () => localAuth.updateUser(user));
     if (user.isOwner) this.deps.routes.ownerShellAlone();
     else this.deps.routes.pushTenantShell();
   }

@@ -68,6 +68,39 @@ describe('logout', () => {
     expect(await answeredFromCache()).toBe(false);
   });
 
+  it('logs a stored user or cache that cannot be emptied, leaving nothing unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const full = {
+      read: async () => undefined,
+      write: () => Promise.reject(new Error('disk full')),
+    };
+    const userBox = await RecordBox.open<UserModel>(
+      'userModel',
+      new UserModelAdapter(),
+      full,
+      new FakeSecureStorage(),
+    );
+    const broken = () => Promise.reject(new Error('database is locked'));
+    setResponseCache(new ResponseCache({ read: broken, write: broken, clear: broken }));
+    registry = new ProviderRegistry({
+      userBox,
+      routes: { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() },
+    });
+    try {
+      logout(registry);
+      await waitFor(() => warn.mock.calls.length >= 2);
+      const logged = warn.mock.calls.map(([line]) => String(line)).join('\n');
+      expect(logged).toMatch(/stored user/);
+      expect(logged).toMatch(/cache/);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      warn.mockRestore();
+    }
+  });
+
   it('keeps a read answered after logout out of the cache', async () => {
     const token = GlobalState.instance.get();
     api.server().failNext({ delayMs: 300 });

@@ -1,8 +1,8 @@
 import { ReactNode } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
-import { AppImages } from '@/utils/app_images';
-import { useSizing } from '@/utils/sizing';
+import { AppImages } from '@/theme/app_images';
+import { useSizing } from '@/theme/sizing';
 
 /** The account screens' frame: the full-screen picture with the logo at the top. */
 export function AuthPage({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -1,5 +1,5 @@
 import { NavUtil } from '@/navigation/nav_util';
-import { AppImages } from '@/utils/app_images';
+import { AppImages } from '@/theme/app_images';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
 
@@ -26,7 +26,7 @@ export function MobileAppDrawer() {
           ],
           [
             { label: 'Transaction', icon: icons.transaction },
-            { label: 'chat', icon: icons.chat },
+            { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
             { label: 'Bill Management', icon: icons.cash },
           ],
           [

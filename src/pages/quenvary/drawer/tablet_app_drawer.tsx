@@ -1,5 +1,5 @@
 import { NavUtil } from '@/navigation/nav_util';
-import { AppImages } from '@/utils/app_images';
+import { AppImages } from '@/theme/app_images';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
 
@@ -23,7 +23,11 @@ export function TabletAppDrawer() {
               icon: icons.properties,
               onPress: () => NavUtil.navigateScreen('Properties'),
             },
-            { label: 'Tenants', icon: icons.tenants },
+            {
+              label: 'Tenants',
+              icon: icons.tenants,
+              onPress: () => NavUtil.navigateScreen('Tenants'),
+            },
           ],
           [
             { label: 'Transaction', icon: icons.transaction },

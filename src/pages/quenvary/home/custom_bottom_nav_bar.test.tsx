@@ -44,7 +44,8 @@ describe('the owner shell', () => {
     expect(title('Dashboard')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-4'));
     expect(title('Tenants')).toBeTruthy();
-    expect(screen.getByTestId('inert-owner-tab-4')).toBeTruthy();
+    // The tenant list, in its in-shell form: no app bar of its own under the shell's.
+    expect(screen.getByTestId('tenants-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('docked-dashboard'));
     expect(screen.getByTestId('dashboard-in-shell')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-1'));
@@ -72,5 +73,28 @@ describe('the owner shell', () => {
     press();
     expect(toasts).toHaveLength(3);
     expect(backKey.exits).toBe(1);
+  });
+
+  it('closes an open drawer on back before anything else', async () => {
+    await renderApp(() => <CustomBottomNavBar />, { user: owner });
+    fireEvent.press(await screen.findByTestId('open-drawer'));
+    expect(screen.getByTestId('drawer-open')).toBeTruthy();
+    press();
+    expect(screen.getByTestId('drawer-closed')).toBeTruthy();
+    expect(toasts).toEqual([]);
+    expect(backKey.exits).toBe(0);
+    press();
+    expect(toasts).toEqual(['Press the back button to exit']);
+  });
+
+  it('takes the exit hint off the screen when the second press closes the app', async () => {
+    await renderApp(() => <CustomBottomNavBar />, { user: owner });
+    await screen.findByTestId('owner-shell');
+    press();
+    expect(screen.getByText('Press the back button to exit')).toBeTruthy();
+    wait(500);
+    press();
+    expect(backKey.exits).toBe(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

@@ -10,6 +10,8 @@ export const AppImages = {
   avatarPlaceholder: require('../../assets/dashboard/placeholder_image.jpeg'),
   cityBackground: require('../../assets/dashboard/backgorund_img.png'),
   addFloatButton: require('../../assets/dashboard/add_float_button.png'),
+  homeVector: require('../../assets/dashboard/home_vector.png'),
+  mapLineVector: require('../../assets/dashboard/Map-Line_vector.png'),
   homeProperty: require('../../assets/drawer/property.png'),
   dashboard: {
     addTennatsIcon: require('../../assets/dashboard/add_tennats_icon.png'),
