@@ -76,7 +76,7 @@ for (const [size, viewport] of [
       const { context, page } = await openPage(browser, viewport);
       await signInAndOpen(page, url, OWNER, 'Properties');
       await page.getByTestId('properties-screen').waitFor();
-      // The dashboard under the page lists properties too: look inside this list only.
+      // The dashboard under the pushed page lists it too.
       await page.getByTestId('property-list').getByText('Dhanmondi Lake Residency').waitFor();
 
       await page.getByTestId('add-property').click();
