@@ -125,10 +125,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** The API server port that `npm run export:web:e2e` builds the app against (E2E_API_PORT there too). */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
+/** Signs in from the login option; with `shots`, screenshots of both pages by that prefix. */
+export async function signIn(
+  page: Page,
+  email: string,
+  password: string,
+  shots?: string,
+): Promise<void> {
   await page.getByTestId('login-option-screen').waitFor({ timeout: 15_000 });
+  if (shots) await screenshot(page, `${shots}-login-option`);
   await page.getByRole('button').first().click();
   await page.getByTestId('login-screen').waitFor();
+  if (shots) await screenshot(page, `${shots}-sign-in`);
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
@@ -214,4 +222,15 @@ export function startE2eApp(options: { firestore?: boolean } = {}): () => E2eApp
     if (!app || !api || !browser) throw new Error('the end-to-end app has not started');
     return { url: app.url, api, browser, firestore };
   };
+}
+
+/** The page's path and query, as the address bar shows them. */
+export const pathOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/** Waits until the address shows `path`. */
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname + url.search === path, { timeout: 10_000 });
 }
