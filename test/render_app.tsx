@@ -18,6 +18,8 @@ import { appTheme } from '@/utils/app_theme';
 import { navigationRef } from '@/utils/nav_util';
 import { SizingScope } from '@/utils/sizing';
 
+import { fakeRoutes } from './fake_routes';
+
 export interface RenderedApp {
   registry: ProviderRegistry;
   localAuth: LocalAutProvider;
@@ -38,7 +40,7 @@ export async function renderApp(
   if (options.user) await box.put(0, options.user);
   const registry = new ProviderRegistry({
     userBox: box,
-    routes: options.routes ?? { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() },
+    routes: options.routes ?? fakeRoutes(),
   });
   const localization = await LocalizationStore.init({ languageCode: 'en', countryCode: 'US' });
   render(

@@ -1,5 +1,5 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
-import { UserLogin } from '@/data/model/registration_model';
+import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { UserModel } from '@/data/model/user_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { AppColors } from '@/utils/app_colors';
@@ -27,6 +27,9 @@ export interface AuthDependencies {
   writeChatProfile?: ChatProfileWriter;
 }
 
+/** The recovery replies go on only for the number 200: a text "200" or true does not count. */
+const STATUS_OK = 200;
+
 /** Account operations. Holds no state and never notifies. */
 export class AuthProvider {
   constructor(private readonly deps: AuthDependencies) {}
@@ -51,5 +54,34 @@ export class AuthProvider {
     void this.deps.localAuth().updateUser(user);
     if (user.isOwner) this.deps.routes.ownerShellAlone();
     else this.deps.routes.pushTenantShell();
+  }
+
+  /** Sends the sign-up; any reply ends on the sign-in screen, a verified one after storing it. */
+  async registration(body: UserRegistration): Promise<void> {
+    const user = await new RepositoryImpl().registration(body);
+    if (!user) {
+      showPlainToast('Something went wrong');
+      return;
+    }
+    if (user.isVerified === true) {
+      void SPUtill.setIntValue(user.id);
+      void this.deps.localAuth().updateUser(user);
+      showPlainToast('Registration successfully done');
+    } else {
+      showPlainToast('Your email is not verified', AppColors.red);
+    }
+    this.deps.routes.loginAlone();
+  }
+
+  /** Asks for a one-time code; the code screen opens only when the server says 200. */
+  async forgetPass(email: string): Promise<void> {
+    const reply = await new RepositoryImpl().forgetPass({ email });
+    if (reply?.status === STATUS_OK) this.deps.routes.pushResetPass();
+  }
+
+  /** Sets the new password with the code; on success the sign-in screen is the only page. */
+  async resetPass(email: string, otp: string, password: string): Promise<void> {
+    const reply = await new RepositoryImpl().resetPass({ otp, email, password });
+    if (reply?.status === STATUS_OK) this.deps.routes.loginAlone();
   }
 }

@@ -8,6 +8,7 @@ import { AppRoutes } from './app_routes';
 import { AuthProvider } from './auth_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
 import { PropertyProvider } from './property_provider';
+import { UpdateProfileProvider } from './update_profile_provider';
 
 /** What the registry hands to the holders it makes. */
 export interface RegistryContext {
@@ -22,6 +23,7 @@ export interface RegisteredHolders {
   BottomNavProvider: BottomNavProvider;
   PropertyProvider: PropertyProvider;
   AddPropertyProvider: AddPropertyProvider;
+  UpdateProfileProvider: UpdateProfileProvider;
 }
 
 type HolderName = keyof RegisteredHolders;
@@ -35,7 +37,14 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
     (c, registry) =>
       new AuthProvider({ localAuth: () => registry.read('LocalAutProvider'), routes: c.routes }),
   ],
-  ['UpdateProfileProvider', undefined],
+  [
+    'UpdateProfileProvider',
+    (c, registry) =>
+      new UpdateProfileProvider({
+        localAuth: () => registry.read('LocalAutProvider'),
+        routes: c.routes,
+      }),
+  ],
   ['LocalAutProvider', (c) => new LocalAutProvider(c.userBox)],
   ['DashBoardProvider', undefined],
   ['BottomNavProvider', () => new BottomNavProvider()],

@@ -1,5 +1,7 @@
 import { JsonMap, RecordReadError, isJsonMap } from '@/data/model/json_reader';
 
+import { LoadingDialog } from '@/utils/dialog/loading_dialog';
+
 import { Body } from '../dio_helper';
 import { GenericHttp, MethodType, ReturnType } from '../generic_http';
 
@@ -12,6 +14,16 @@ function asMap(value: unknown): JsonMap {
 }
 
 const whole = (reply: unknown) => reply;
+
+/**
+ * A write whose reply says "status": false or "result": false has failed, although the transfer
+ * went through: its "message" shows as the error toast, as a refused request's would.
+ */
+export function reportsFailure(reply: unknown): boolean {
+  if (!isJsonMap(reply) || (reply.status !== false && reply.result !== false)) return false;
+  if (typeof reply.message === 'string') LoadingDialog.showToastNotification(reply.message);
+  return true;
+}
 
 /** The reply shapes every repository operation is made of: verb, URL, body, reply, record. */
 export const Operation = {
@@ -47,12 +59,12 @@ export const Operation = {
     }) as Promise<JsonMap | undefined>;
   },
 
-  /** Whether any reply came back at all. */
+  /** Whether a reply came back that does not report its own failure. */
   anyData(method: MethodType, url: string, json?: Body): Promise<boolean> {
     return new GenericHttp().callApi(
       method,
       url,
-      (reply) => reply !== undefined && reply !== null,
+      (reply) => reply !== undefined && reply !== null && !reportsFailure(reply),
       ReturnType.type,
       { json },
     ) as Promise<boolean>;

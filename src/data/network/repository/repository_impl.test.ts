@@ -156,12 +156,42 @@ describe('account operations', () => {
       ]);
     });
 
-    it('is true for any reply body, false when nothing came back', async () => {
+    it.each([
+      {
+        name: 'a success reply',
+        body: { status: true, message: 'Saved' },
+        result: true,
+        toasts: [],
+      },
+      {
+        name: 'a reply without a status',
+        body: { message: 'Saved' },
+        result: true,
+        toasts: [],
+      },
+      {
+        name: 'a reply saying "status": false',
+        body: { status: false, message: 'nothing changed' },
+        result: false,
+        toasts: ['nothing changed'],
+      },
+      {
+        name: 'a reply saying "result": false',
+        body: { result: false, message: 'refused' },
+        result: false,
+        toasts: ['refused'],
+      },
+    ])('is $result for $name', async ({ body, result, toasts: texts }) => {
       await signIn();
-      api.server().failNext({ status: 200, body: { status: false, message: 'nothing changed' } });
+      api.server().failNext({ status: 200, body });
       await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toBe(
-        true,
+        result,
       );
+      expect(toasts.texts()).toEqual(texts);
+    });
+
+    it('is false when nothing came back', async () => {
+      await signIn();
       api.server().failNext({ status: 422, body: { errors: { email: ['taken'] } } });
       await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toBe(
         false,

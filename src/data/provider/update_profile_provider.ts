@@ -1,0 +1,160 @@
+import { LocalAutProvider } from '@/data/local/local_auth_provider';
+import { ProfileInfo } from '@/data/model/profile_details_model';
+import { ProfileBasicInfoUpdateModel } from '@/data/model/profile_update_model';
+import { UploadFile } from '@/data/model/upload_file';
+import { RepositoryImpl } from '@/data/network/repository/repository_impl';
+import { imagePicker } from '@/platform/image_picker/image_picker';
+import { ImagePickerService, ImageSource } from '@/platform/image_picker/image_picker_service';
+import { showPlainToast } from '@/platform/toast/toast';
+import { ChangeNotifier } from '@/utils/change_notifier';
+import { Debounce, Timers } from '@/utils/debounce';
+
+import { AppRoutes } from './app_routes';
+
+export const PASSWORD_CHANGED = 'Password changed successfully';
+
+/** The profile fields the basic-information form edits. */
+export type EditableProfileField =
+  'name' | 'email' | 'phone' | 'occupation' | 'institution' | 'nid';
+
+export interface UpdateProfileDeps {
+  localAuth: () => LocalAutProvider;
+  routes: AppRoutes;
+  repository?: () => RepositoryImpl;
+  picker?: ImagePickerService;
+  timers?: Timers;
+}
+
+/** The profile edit: the update record, the picked picture and the password form. */
+export class UpdateProfileProvider extends ChangeNotifier {
+  profileBasicInfoUpdateModel = new ProfileBasicInfoUpdateModel();
+  currentPassword = '';
+  newPassword = '';
+  confirmPassword = '';
+  image: UploadFile | undefined;
+  readonly picker: ImagePickerService;
+  private readonly repository: () => RepositoryImpl;
+  private readonly debounce: Debounce;
+  // Counts the openings of the edit screen, so a reply for a closed one leads nowhere.
+  private visit = 0;
+  private open = false;
+
+  constructor(private readonly deps: UpdateProfileDeps) {
+    super();
+    this.repository = deps.repository ?? (() => new RepositoryImpl());
+    this.picker = deps.picker ?? imagePicker;
+    this.debounce = new Debounce(500, deps.timers);
+  }
+
+  /**
+   * The edit screen opened: the record starts from the loaded profile, so a field the user
+   * leaves alone is sent with its loaded value rather than as null.
+   */
+  startEditing(profile: ProfileInfo | undefined): void {
+    this.visit++;
+    this.open = true;
+    this.profileBasicInfoUpdateModel = new ProfileBasicInfoUpdateModel({
+      name: profile?.name,
+      email: profile?.email,
+      phone: profile?.phone,
+      nid: profile?.nid,
+      passport: profile?.passport,
+      occupation: profile?.occupation,
+      institution: profile?.institution,
+      gender: profile?.gender,
+    });
+    this.notifyListeners();
+  }
+
+  /** The edit screen closed: typed passwords and the picked picture go with it. */
+  endEditing(): void {
+    this.visit++;
+    this.open = false;
+    this.debounce.cancel();
+    this.clearPasswords();
+    this.image = undefined;
+    this.notifyListeners();
+  }
+
+  setField(field: EditableProfileField, text: string): void {
+    this.profileBasicInfoUpdateModel[field] = text;
+  }
+
+  setCurrentPassword(text: string): void {
+    this.currentPassword = text;
+    this.notifyListeners();
+  }
+
+  setNewPassword(text: string): void {
+    this.newPassword = text;
+    this.notifyListeners();
+  }
+
+  setConfirmPassword(text: string): void {
+    this.confirmPassword = text;
+    this.notifyListeners();
+  }
+
+  /** A cancelled pick keeps the picture picked before. */
+  async pickImage(source: ImageSource): Promise<void> {
+    const visit = this.visit;
+    const picked = await this.picker.pickImage(source);
+    if (!picked || visit !== this.visit) return;
+    this.image = new UploadFile(picked.path, picked.mimeType, picked.blob);
+    this.notifyListeners();
+  }
+
+  /** Sends the record, as a multipart form when a picture was picked. */
+  async postProfileData(afterSave: () => void): Promise<void> {
+    const visit = this.visit;
+    this.profileBasicInfoUpdateModel.image = this.image;
+    const saved = await this.repository().updateProfile(this.profileBasicInfoUpdateModel);
+    if (!saved) return;
+    showPlainToast('Successfully updated');
+    if (!this.stillOpen(visit)) return;
+    afterSave();
+    this.debounce.run(() => this.deps.routes.pushShell(this.isOwner()));
+  }
+
+  async passwordUpdate(): Promise<void> {
+    if (this.newPassword !== this.confirmPassword) {
+      showPlainToast('Password and confirm password not matched');
+      return;
+    }
+    const visit = this.visit;
+    const reply = await this.repository().postPasswordUpdate({
+      current_password: this.currentPassword,
+      password: this.newPassword,
+      password_confirmation: this.confirmPassword,
+    });
+    if (!reply) return;
+    const message = reply.message;
+    if (typeof message === 'string') showPlainToast(message);
+    if (message === PASSWORD_CHANGED && this.stillOpen(visit)) {
+      this.deps.routes.shellAlone(this.isOwner());
+      this.clearPasswords();
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.debounce.cancel();
+    this.clearPasswords();
+    this.image = undefined;
+    super.dispose();
+  }
+
+  private stillOpen(visit: number): boolean {
+    return this.open && visit === this.visit && !this.isDisposed;
+  }
+
+  private isOwner(): boolean {
+    return this.deps.localAuth().getUser()?.isOwner === true;
+  }
+
+  private clearPasswords(): void {
+    this.currentPassword = '';
+    this.newPassword = '';
+    this.confirmPassword = '';
+  }
+}
