@@ -3,7 +3,7 @@ import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 
@@ -73,7 +73,17 @@ export interface Viewport {
 export const PHONE: Viewport = { width: 375, height: 813 };
 export const TABLET: Viewport = { width: 1024, height: 768 };
 
-/** A fresh page whose requests may only reach this machine. */
+// Page errors and unhandled rejections of every page opened since the last check.
+const pageErrors: string[] = [];
+const REJECTION_MARK = '[unhandled rejection]';
+
+/** Fails when a page opened since the last call had an error or an unhandled rejection. */
+export function assertNoPageErrors(): void {
+  const seen = pageErrors.splice(0);
+  if (seen.length > 0) throw new Error(`the page failed:\n${seen.join('\n')}`);
+}
+
+/** A fresh page whose requests may only reach this machine; its errors fail the test. */
 export async function openPage(
   browser: Browser,
   viewport: Viewport,
@@ -83,7 +93,19 @@ export async function openPage(
     const host = new URL(route.request().url()).hostname;
     return host === '127.0.0.1' || host === 'localhost' ? route.continue() : route.abort();
   });
+  await context.addInitScript((mark) => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason: unknown = event.reason;
+      console.error(mark, reason instanceof Error ? reason.stack : String(reason));
+    });
+  }, REJECTION_MARK);
   const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(`page error: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith(REJECTION_MARK)) {
+      pageErrors.push(message.text());
+    }
+  });
   return { context, page };
 }
 
@@ -157,7 +179,11 @@ export function startE2eApp(): () => E2eApp {
     await api?.close();
     await app?.close();
   });
-  beforeEach(() => api?.reset());
+  beforeEach(() => {
+    api?.reset();
+    pageErrors.length = 0;
+  });
+  afterEach(() => assertNoPageErrors());
   return () => {
     if (!app || !api || !browser) throw new Error('the end-to-end app has not started');
     return { url: app.url, api, browser };

@@ -8,6 +8,13 @@ import {
   type AdvertisementRecord,
   type WishlistRecord,
 } from './catalogue_seed';
+import { seedPropertyDetails, type PropertyDetailsRecord } from './property_details_seed';
+import {
+  SEED_DASHBOARD_TRANSACTIONS,
+  seedNotifications,
+  type DashboardTransactionRecord,
+  type NotificationRecord,
+} from './dashboard_seed';
 import {
   FACILITY_PICTURE,
   PROPERTY_PICTURES,
@@ -57,12 +64,18 @@ export class ApiData {
   properties: PropertyRecord[] = [];
   advertisements: AdvertisementRecord[] = [];
   wishlists: WishlistRecord[] = [];
+  /** By property id; a property without an entry has no details yet. */
+  propertyDetails = new Map<number, PropertyDetailsRecord>();
+  /** The dashboard's latest transactions, by owner e-mail. */
+  dashboardTransactions = new Map<string, DashboardTransactionRecord[]>();
+  notifications: NotificationRecord[] = [];
   readonly uploads = new Map<string, StoredFile>();
   private readonly tokens = new Map<string, number>();
   private readonly pendingOtps = new Map<string, string>();
   private nextUserId = 1;
   private nextPropertyId = 1;
   private nextWishlistId = 1;
+  private nextPictureId = 1;
 
   constructor() {
     this.reseed();
@@ -86,9 +99,13 @@ export class ApiData {
     this.properties = [...owned, ...seedAdvertiserProperties()];
     // Stored properties go on from the first owner's ids; addProperty steps over the others.
     this.nextPropertyId = owned.length + 1;
+    this.propertyDetails = seedPropertyDetails();
     this.advertisements = seedAdvertisements();
     this.wishlists = seedWishlists((email) => this.userByEmail(email)?.id);
     this.nextWishlistId = Math.max(0, ...this.wishlists.map((row) => row.id)) + 1;
+    this.nextPictureId = 10_000;
+    this.dashboardTransactions = new Map(Object.entries(SEED_DASHBOARD_TRANSACTIONS));
+    this.notifications = seedNotifications((email) => this.userByEmail(email)?.id);
   }
 
   addProperty(fields: Omit<PropertyRecord, 'id'>): PropertyRecord {
@@ -172,6 +189,11 @@ export class ApiData {
     if (this.pendingOtps.get(user.email) !== otp) return false;
     this.pendingOtps.delete(user.email);
     return true;
+  }
+
+  /** An id for a picture added to a property's gallery or floor plans. */
+  pictureId(): number {
+    return this.nextPictureId++;
   }
 
   /** Keeps an uploaded file and returns the path it is served at. */

@@ -246,12 +246,26 @@ describe('failNext', () => {
     await expect(request).rejects.toMatchObject(CONNECTION_CLOSED);
   });
 
+  it('keeps a fault for one path until a request to it comes', async () => {
+    server.failNext({ status: 200, body: { id: 'x' }, path: '/test/status/201' });
+    expect((await call(server, '/api/test/echo')).status).toBe(200);
+    const faulted = await call(server, '/api/test/status/201');
+    expect(faulted).toMatchObject({ status: 200, body: { id: 'x' } });
+    expect((await call(server, '/api/test/status/201')).status).toBe(201);
+  });
+
   it('refuses a count below one', () => {
     expect(() => server.failNext({ status: 500 }, 0)).toThrow(/count/);
   });
 });
 
 describe('control over HTTP', () => {
+  it('queues a fault for one path', async () => {
+    await call(server, '/__control/fail-next', { json: { drop: true, path: '/test/text' } });
+    expect((await call(server, '/api/test/echo')).status).toBe(200);
+    await expect(fetch(`${server.baseUrl}/test/text`)).rejects.toMatchObject(CONNECTION_CLOSED);
+  });
+
   it('queues a fault with a count', async () => {
     const queued = await call(server, '/__control/fail-next', {
       json: { status: 500, body: { msg: 'boom' }, count: 2 },
@@ -280,6 +294,7 @@ describe('control over HTTP', () => {
     { name: 'a count of zero', json: { status: 500, count: 0 } },
     { name: 'a content type that is not text', json: { status: 500, contentType: 1 } },
     { name: 'a delay that is not a whole number', json: { delayMs: 0.5 } },
+    { name: 'a path without its leading slash', json: { status: 500, path: 'countries' } },
   ])('rejects a fault that is $name', async ({ json }) => {
     expect((await call(server, '/__control/fail-next', { json })).status).toBe(400);
     expect((await call(server, '/api/test/echo')).status).toBe(200);

@@ -19,11 +19,15 @@ export interface ApiServerOptions {
  * is. `hang` never answers (until the server closes); `drop` closes the connection unanswered;
  * `delayMs` sends the real answer late, so a later request can be answered first.
  */
-export type Fault =
+export type Fault = (
   | { status: number; body?: unknown; contentType?: string }
   | { hang: true }
   | { drop: true }
-  | { delayMs: number };
+  | { delayMs: number }
+) & {
+  /** Only a request to this path (after "/api", e.g. "/countries") takes the fault. */
+  path?: string;
+};
 
 export interface RecordedRequest {
   method: string;
@@ -79,6 +83,13 @@ export async function startApiServer(options: ApiServerOptions = {}): Promise<Ap
     if (!Number.isInteger(count) || count < 1) throw new Error(`count must be 1 or more: ${count}`);
     for (let i = 0; i < count; i++) faults.push(fault);
   };
+  // The first queued fault for any path, or for this one.
+  const takeFault = (path: string): Fault | undefined => {
+    const at = faults.findIndex(
+      (fault) => fault.path === undefined || `/api${fault.path}` === path,
+    );
+    return at < 0 ? undefined : faults.splice(at, 1)[0];
+  };
   const reset = () => {
     data.reseed();
     requests.length = 0;
@@ -107,7 +118,7 @@ export async function startApiServer(options: ApiServerOptions = {}): Promise<Ap
     }
     requests.push(record(method, path, query, rawQuery, headers, body));
 
-    const fault = isApiPath(path) ? faults.shift() : undefined;
+    const fault = isApiPath(path) ? takeFault(path) : undefined;
     // Left unanswered; close() ends it with every other connection.
     if (fault && 'hang' in fault) return;
     if (fault && 'drop' in fault) {
@@ -250,14 +261,24 @@ function parseFault(value: unknown): { fault: Fault; count: number } | string {
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
     return '"count" must be a whole number of 1 or more.';
   }
-  if (value.hang === true) return { fault: { hang: true }, count };
-  if (value.drop === true) return { fault: { drop: true }, count };
+  const { path } = value;
+  if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/'))) {
+    return '"path" must be text starting with "/".';
+  }
+  const only = path === undefined ? {} : { path };
+  const fault = parseFaultKind(value);
+  return typeof fault === 'string' ? fault : { fault: { ...fault, ...only }, count };
+}
+
+function parseFaultKind(value: Record<string, unknown>): Fault | string {
+  if (value.hang === true) return { hang: true };
+  if (value.drop === true) return { drop: true };
   if (value.delayMs !== undefined) {
     const { delayMs } = value;
     if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0) {
       return '"delayMs" must be a whole number of milliseconds.';
     }
-    return { fault: { delayMs }, count };
+    return { delayMs };
   }
   const { status, body, contentType } = value;
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
@@ -266,7 +287,7 @@ function parseFault(value: unknown): { fault: Fault; count: number } | string {
   if (contentType !== undefined && typeof contentType !== 'string') {
     return '"contentType" must be text.';
   }
-  return { fault: { status, body, ...(contentType === undefined ? {} : { contentType }) }, count };
+  return { status, body, ...(contentType === undefined ? {} : { contentType }) };
 }
 
 /** A recorded request as JSON: file bytes go as base64. */

@@ -154,17 +154,18 @@ function childPlaces(
 }
 
 /** The picture part's type, or why it is not one. */
-function pictureOf(
+export function pictureOf(
   file: UploadedFile | undefined,
+  field = 'default_image',
 ): { file: UploadedFile; contentType: string; extension: string } | { errors: ValidationErrors } {
   if (!file || file.bytes.length === 0) {
-    return { errors: { default_image: ['The default_image field is required.'] } };
+    return { errors: { [field]: [`The ${field} field is required.`] } };
   }
   const extension = extname(file.fileName).toLowerCase();
   const declared = file.contentType?.split(';')[0]?.trim().toLowerCase();
   // Pickers often label pictures application/octet-stream; the file name then decides.
   const contentType = declared?.startsWith('image/') ? declared : PICTURE_TYPES[extension];
-  if (!contentType) return { errors: { default_image: ['The default_image must be an image.'] } };
+  if (!contentType) return { errors: { [field]: [`The ${field} must be an image.`] } };
   return { file, contentType, extension: extension in PICTURE_TYPES ? extension : '' };
 }
 

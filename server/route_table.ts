@@ -1,5 +1,7 @@
 import { accountRoutes } from './account_routes';
 import { catalogueRoutes } from './catalogue_routes';
+import { propertyDetailsRoutes } from './property_details_routes';
+import { dashboardRoutes } from './dashboard_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
 import { testRoutes } from './test_routes';
@@ -17,7 +19,9 @@ const uploadRoutes: Route[] = [
 export const ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...propertyRoutes,
+  ...propertyDetailsRoutes,
   ...catalogueRoutes,
+  ...dashboardRoutes,
   ...testRoutes,
   ...uploadRoutes,
 ];

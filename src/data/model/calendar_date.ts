@@ -30,14 +30,14 @@ function parseCommon(text: string): CalendarDate | undefined {
   const month = digitsAt(text, 5, 2);
   const day = digitsAt(text, 8, 2);
   if (year < 0 || month < 0 || day < 0) return undefined;
-  if (text.length === 10) return checked(year, month, day, 0, 0, 0, 0);
+  if (text.length === 10) return checked(year, month, day, 0, 0, 0, 0, 0);
   if ((text[10] !== ' ' && text[10] !== 'T') || text[13] !== ':' || text[16] !== ':')
     return undefined;
   const hour = digitsAt(text, 11, 2);
   const minute = digitsAt(text, 14, 2);
   const second = digitsAt(text, 17, 2);
   if (hour < 0 || minute < 0 || second < 0) return undefined;
-  return checked(year, month, day, hour, minute, second, 0);
+  return checked(year, month, day, hour, minute, second, 0, 0);
 }
 
 function checked(
@@ -48,10 +48,11 @@ function checked(
   minute: number,
   second: number,
   millisecond: number,
+  microsecond: number,
 ): CalendarDate | undefined {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  return new CalendarDate(year, month, day, hour, minute, second, millisecond);
+  return new CalendarDate(year, month, day, hour, minute, second, millisecond, microsecond);
 }
 
 /**
@@ -67,6 +68,7 @@ export class CalendarDate {
     readonly minute = 0,
     readonly second = 0,
     readonly millisecond = 0,
+    readonly microsecond = 0,
   ) {}
 
   static parse(text: string): CalendarDate | undefined {
@@ -79,8 +81,9 @@ export class CalendarDate {
     const [year, month, day, hour, minute, second] = match
       .slice(1, 7)
       .map((part) => Number(part ?? 0));
-    const fraction = match[7] ?? '';
-    const millisecond = Number(fraction.padEnd(3, '0').slice(0, 3));
+    const fraction = (match[7] ?? '').padEnd(6, '0');
+    const millisecond = Number(fraction.slice(0, 3));
+    const microsecond = Number(fraction.slice(3, 6));
     if (
       year === undefined ||
       month === undefined ||
@@ -91,7 +94,7 @@ export class CalendarDate {
     ) {
       return undefined;
     }
-    return checked(year, month, day, hour, minute, second, millisecond);
+    return checked(year, month, day, hour, minute, second, millisecond, microsecond);
   }
 
   /** "yyyy-MM-dd", the time of day dropped. */
@@ -105,6 +108,16 @@ export class CalendarDate {
     return `${this.toDateText()}T${time}.${pad(this.millisecond, 3)}`;
   }
 
+  /**
+   * The standard date-time text the screens show: "yyyy-MM-dd HH:mm:ss.mmm", microseconds after
+   * the milliseconds when there are any. The fields are shown as they are, zone or not.
+   */
+  toDateTimeText(): string {
+    const time = `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}`;
+    const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    return `${this.toDateText()} ${time}.${pad(this.millisecond, 3)}${micro}`;
+  }
+
   /** A local JS date with the same calendar fields, for formatting. */
   toLocalDate(): Date {
     const date = new Date(2000, 0, 1, this.hour, this.minute, this.second, this.millisecond);
@@ -113,6 +126,6 @@ export class CalendarDate {
   }
 
   equals(other: CalendarDate): boolean {
-    return this.toIsoText() === other.toIsoText();
+    return this.toIsoText() === other.toIsoText() && this.microsecond === other.microsecond;
   }
 }

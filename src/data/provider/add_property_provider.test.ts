@@ -34,7 +34,10 @@ beforeEach(async () => {
   api.server().requests.length = 0;
   toasts = recordToasts();
 });
-afterEach(() => toasts.stop());
+afterEach(() => {
+  toasts.stop();
+  jest.restoreAllMocks();
+});
 
 const stores = () => api.server().requests.filter((r) => r.path.endsWith('/property/store'));
 
@@ -318,6 +321,32 @@ describe('location chain', () => {
       'Dhaka',
     ]);
     expect(chain.areas?.data?.map((a) => a.name)).toContain('Dhanmondi');
+  });
+
+  it('a level whose reply does not fit stops spinning and keeps its earlier list', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const holder = new AddPropertyProvider({ picker: new FakeImagePicker() });
+    await holder.started;
+    const chain = holder.location;
+    const countries = chain.entries('country').map((c) => c.name);
+    expect(countries).toContain('Bangladesh');
+    api.server().failNext({ status: 200, body: { result: true, data: [{ id: 'one' }] } });
+    await expect(chain.getCountryData()).resolves.toBe(undefined);
+    expect(chain.isLoading('country')).toBe(false);
+    expect(chain.entries('country').map((c) => c.name)).toEqual(countries);
+  });
+
+  it('options that do not fit leave the drop-downs empty without a rejection', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.server().failNext({
+      status: 200,
+      body: { status: true, data: { type: 'Duplex' } },
+      path: '/private/v1/property/create',
+    });
+    const holder = new AddPropertyProvider({ picker: new FakeImagePicker() });
+    await expect(holder.started).resolves.toBe(undefined);
+    expect(holder.typeList).toBeUndefined();
+    expect(holder.categoryList).toBeUndefined();
   });
 
   it('a new country keeps the division and district chosen before', async () => {

@@ -8,6 +8,7 @@ import { showPlainToast } from '@/platform/toast/toast';
 import { ChangeNotifier } from '@/utils/change_notifier';
 
 import { LocationChain } from './location_chain';
+import { guarded } from './screen_action';
 
 /** Where a successful store goes; the page layer fills it in. */
 export interface AddPropertyRoutes {
@@ -50,7 +51,9 @@ export class AddPropertyProvider extends ChangeNotifier {
 
   // Only the constructor calls it: the options are loaded once per session.
   private async getAddPropertyData(): Promise<void> {
-    const reply = await this.repository().getAddPropertiesData();
+    const reply = await guarded('the add-property options', () =>
+      this.repository().getAddPropertiesData(),
+    );
     if (reply !== undefined) {
       this.allDropDownModel = reply;
       this.typeList = reply.data?.type;
@@ -86,7 +89,8 @@ export class AddPropertyProvider extends ChangeNotifier {
 
   /** A cancelled pick drops the picture picked before. */
   async getImage(source: ImageSource): Promise<void> {
-    const picked = await this.picker.pickImage(source);
+    // A pick that fails (no permission, no camera) counts as a cancelled one.
+    const picked = await guarded('the picture pick', () => this.picker.pickImage(source));
     this.image = picked && new UploadFile(picked.path, picked.mimeType, picked.blob);
     this.notifyListeners();
   }
@@ -122,7 +126,9 @@ export class AddPropertyProvider extends ChangeNotifier {
       showPlainToast(property);
       return;
     }
-    const reply = await this.repository().createProperty(addPropertyBody(property));
+    const reply = await guarded('the property store', () =>
+      this.repository().createProperty(addPropertyBody(property)),
+    );
     // No reply: the request executor has already told the user.
     if (reply === undefined) return;
     if (reply.result === true) {

@@ -49,7 +49,10 @@ beforeEach(async () => {
   });
   toasts = recordToasts();
 });
-afterEach(() => toasts.stop());
+afterEach(() => {
+  toasts.stop();
+  jest.restoreAllMocks();
+});
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -105,6 +108,27 @@ describe('signing in', () => {
     expect(toasts.texts()).toEqual(['Invalid email or password']);
     expect(localAuth.getUser()).toBeUndefined();
     expect(chatProfiles).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'an id that is text',
+      body: { id: '7', email: 'owner@quenvary.test', is_verified: true },
+    },
+    { name: 'a list instead of a user', body: [] },
+  ])('a 200 reply with $name ends quietly and the screen stays usable', async ({ body }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.server().failNext({ status: 200, body });
+    await expect(auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'))).resolves.toBe(
+      undefined,
+    );
+    expect(localAuth.getUser()).toBeUndefined();
+    expect(toasts.texts()).toEqual([]);
+    expect(routes.ownerShellAlone).not.toHaveBeenCalled();
+    // The next press signs in as usual.
+    await auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'));
+    await settle();
+    expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
   });
 
   it('still signs in when the chat profile write fails', async () => {

@@ -9,6 +9,7 @@ import { SPUtill } from '@/utils/sp_utill';
 import { showPlainToast } from '@/platform/toast/toast';
 
 import { AppRoutes } from './app_routes';
+import { guarded } from './screen_action';
 
 /** Writes the chat profile document of a user; chat is not in the app yet. */
 export type ChatProfileWriter = (userId: string, profile: Record<string, unknown>) => Promise<void>;
@@ -35,8 +36,10 @@ export class AuthProvider {
   constructor(private readonly deps: AuthDependencies) {}
 
   /** Sends the sign-in; the reply is handled when it comes, without holding up the caller. */
-  login(body: UserLogin): Promise<void> {
-    return new RepositoryImpl().login(body).then((user) => this.signedIn(user));
+  async login(body: UserLogin): Promise<void> {
+    // A reply that does not fit the user record ends like a failed sign-in: nothing further.
+    const user = await guarded('sign-in', () => new RepositoryImpl().login(body));
+    this.signedIn(user);
   }
 
   private signedIn(user: UserModel | undefined): void {
@@ -58,7 +61,7 @@ export class AuthProvider {
 
   /** Sends the sign-up; any reply ends on the sign-in screen, a verified one after storing it. */
   async registration(body: UserRegistration): Promise<void> {
-    const user = await new RepositoryImpl().registration(body);
+    const user = await guarded('sign-up', () => new RepositoryImpl().registration(body));
     if (!user) {
       showPlainToast('Something went wrong');
       return;
@@ -75,13 +78,17 @@ export class AuthProvider {
 
   /** Asks for a one-time code; the code screen opens only when the server says 200. */
   async forgetPass(email: string): Promise<void> {
-    const reply = await new RepositoryImpl().forgetPass({ email });
+    const reply = await guarded('password recovery', () =>
+      new RepositoryImpl().forgetPass({ email }),
+    );
     if (reply?.status === STATUS_OK) this.deps.routes.pushResetPass();
   }
 
   /** Sets the new password with the code; on success the sign-in screen is the only page. */
   async resetPass(email: string, otp: string, password: string): Promise<void> {
-    const reply = await new RepositoryImpl().resetPass({ otp, email, password });
+    const reply = await guarded('password reset', () =>
+      new RepositoryImpl().resetPass({ otp, email, password }),
+    );
     if (reply?.status === STATUS_OK) this.deps.routes.loginAlone();
   }
 }

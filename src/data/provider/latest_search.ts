@@ -1,5 +1,6 @@
-import { debugPrint } from '@/utils/debug_log';
 import { Debounce, Timers } from '@/utils/debounce';
+
+import { guarded } from './screen_action';
 
 /**
  * The search-as-you-type pattern: sends the text 500 ms after its last change, and applies a
@@ -18,8 +19,18 @@ export class LatestSearch<R> {
     this.debounce = new Debounce(500, timers);
   }
 
+  private lastText: string | undefined;
+
   search(text: string): void {
+    this.lastText = text;
     this.debounce.run(() => void this.run(text));
+  }
+
+  /** Sends the last text again now; nothing when no search was made. */
+  repeat(): void {
+    if (this.lastText === undefined) return;
+    this.debounce.cancel();
+    void this.run(this.lastText);
   }
 
   /** Drops the search still waiting, e.g. when its screen closes. */
@@ -29,13 +40,8 @@ export class LatestSearch<R> {
 
   private async run(text: string): Promise<void> {
     const mine = ++this.sent;
-    let reply: R;
-    try {
-      reply = await this.send(text);
-    } catch (error) {
-      debugPrint(`a search reply could not be read: ${String(error)}`);
-      return;
-    }
-    if (mine === this.sent) this.apply(reply);
+    // Wrapped, so a reply that does not fit (no outcome) changes nothing.
+    const outcome = await guarded('a search', async () => ({ reply: await this.send(text) }));
+    if (outcome && mine === this.sent) this.apply(outcome.reply);
   }
 }

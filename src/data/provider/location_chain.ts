@@ -2,6 +2,8 @@ import { LocationModel } from '@/data/model/location_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { ChangeNotifier } from '@/utils/change_notifier';
 
+import { guarded } from './screen_action';
+
 type Entry = LocationModel.Datum;
 
 export type LocationLevel = 'country' | 'division' | 'district' | 'area';
@@ -45,9 +47,10 @@ export class LocationChain extends ChangeNotifier {
     super();
   }
 
-  /** The list of the level, while it is not loading. */
+  /** The list of the level; none while it is loading. */
   entries(level: LocationLevel): Entry[] {
-    return this.lists[level].model?.data ?? [];
+    const list = this.lists[level];
+    return list.isLoading ? [] : (list.model?.data ?? []);
   }
 
   isLoading(level: LocationLevel): boolean {
@@ -121,11 +124,22 @@ export class LocationChain extends ChangeNotifier {
   ): Promise<void> {
     const list = this.lists[level];
     const sent = ++list.sent;
-    list.model = undefined;
     list.isLoading = true;
     this.notifyListeners();
-    const reply = await ask(this.repository());
-    if (reply === undefined || sent !== list.sent) return;
+    // Wrapped, so a reply that does not fit (no outcome) tells apart from a failed request.
+    const outcome = await guarded(`the ${level} list`, async () => ({
+      reply: await ask(this.repository()),
+    }));
+    if (sent !== list.sent) return;
+    // A reply that does not fit stops the spinner over the level's earlier list; a failed
+    // request leaves the level loading, as its screen then keeps the spinner.
+    if (!outcome) {
+      list.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    const { reply } = outcome;
+    if (reply === undefined) return;
     list.model = reply;
     list.isLoading = false;
     this.notifyListeners();

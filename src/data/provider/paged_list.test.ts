@@ -95,3 +95,81 @@ describe('the paged list', () => {
     expect(list.items).toEqual(['a']);
   });
 });
+
+/** A list whose every load waits until the test answers it. */
+function listAnsweredByHand() {
+  const pending: Array<{ page: number; answer: (outcome: PageOutcome<string>) => void }> = [];
+  const list = new PagedListState<string>(
+    (page) => new Promise((resolve) => pending.push({ page, answer: resolve })),
+    () => undefined,
+  );
+  const answer = async (page: number, outcome: PageOutcome<string>) => {
+    const at = pending.findIndex((load) => load.page === page);
+    pending.splice(at, 1)[0]!.answer(outcome);
+    await settle();
+  };
+  return { list, pending, answer };
+}
+
+describe('the paged list under overlapping loads', () => {
+  it('drops a page answered after a newer refresh, and frees the footer', async () => {
+    const { list, answer } = listAnsweredByHand();
+    list.refresh();
+    await answer(1, ok('a', 'b'));
+    list.loadMore();
+    list.refresh();
+    await answer(1, ok('a2', 'b2'));
+    await answer(2, ok('c', 'd'));
+    expect(list.items).toEqual(['a2', 'b2']);
+    expect(list.page).toBe(1);
+    expect(list.refreshController.footer).toBe('idle');
+  });
+
+  it('drops an older refresh answered after a newer one', async () => {
+    const { list, pending } = listAnsweredByHand();
+    list.refresh();
+    list.refresh();
+    const [older, newer] = pending.splice(0);
+    newer!.answer(ok('new'));
+    await settle();
+    older!.answer(ok('old'));
+    await settle();
+    expect(list.items).toEqual(['new']);
+  });
+
+  it('asks for a failed page again on retry instead of skipping it', async () => {
+    const { list, pending, answer } = listAnsweredByHand();
+    list.refresh();
+    await answer(1, ok('a'));
+    list.loadMore();
+    await answer(2, failed);
+    expect(list.refreshController.footer).toBe('failed');
+    list.loadMore();
+    expect(pending.map((load) => load.page)).toEqual([2]);
+    await answer(2, ok('b'));
+    expect(list.items).toEqual(['a', 'b']);
+  });
+
+  it('reload starts again at page 1 once later pages were loaded', async () => {
+    const { list, pending, answer } = listAnsweredByHand();
+    list.refresh();
+    await answer(1, ok('a'));
+    list.loadMore();
+    await answer(2, ok('b'));
+    list.reload();
+    expect(pending.map((load) => load.page)).toEqual([1]);
+    await answer(1, ok('a'));
+    expect(list.items).toEqual(['a']);
+  });
+
+  it('ends a load whose reply does not fit as a failed one', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const list = new PagedListState<string>(
+      () => Promise.reject(new TypeError('not a row')),
+      () => undefined,
+    );
+    await list.refresh();
+    expect(list.refreshController.header).toBe('failed');
+    jest.restoreAllMocks();
+  });
+});

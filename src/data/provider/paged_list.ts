@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/utils/change_notifier';
 
+import { guarded } from './screen_action';
+
 export type HeaderState = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type FooterState = 'idle' | 'loading' | 'canLoading' | 'failed' | 'noMore';
 
@@ -57,16 +59,33 @@ export class RefreshController extends ChangeNotifier {
 export interface PageOutcome<Row> {
   loaded: boolean;
   rows: Row[] | undefined;
+  /** Runs only when the outcome is applied, e.g. to keep what else the page reply carried. */
+  accept?: () => void;
 }
+
+const NOT_LOADED: PageOutcome<never> = { loaded: false, rows: undefined };
 
 /**
  * The paged-list pattern: pages from 1; a pull-down refresh replaces the rows with page 1, a
  * pull-up appends the next page; the footer follows each outcome.
+ *
+ * A holder makes one with its page request and its notify, and forwards to it:
+ *
+ *     this.list = new PagedListState((page) => this.fetchPage(page), () => this.notifyListeners());
+ *     loadItems = () => this.list.refresh();      // pull down
+ *     loadMoreItems = () => this.list.loadMore(); // pull up, and the footer's retry
+ *     reload = () => this.list.reload();          // after a delete, an add or an edit
+ *
+ * Its rules: a reply to a load that a newer refresh or reload has replaced never changes the list
+ * (so a late page 2 never replaces page 1); a failed later page is asked for again by the next
+ * pull-up instead of being skipped; a load whose reply does not fit its record ends as failed.
  */
 export class PagedListState<Row> {
   items: Row[] = [];
   page = 1;
   readonly refreshController: RefreshController;
+  // Raised by every refresh, so the outcomes of loads started before it are dropped.
+  private generation = 0;
 
   constructor(
     private readonly loadPage: (page: number) => Promise<PageOutcome<Row>>,
@@ -78,29 +97,27 @@ export class PagedListState<Row> {
 
   /** Loads the current page and applies its outcome. */
   async load(): Promise<void> {
+    const page = this.page;
+    const generation = this.generation;
+    const outcome = (await guarded(`page ${page}`, () => this.loadPage(page))) ?? NOT_LOADED;
+    if (generation !== this.generation) return;
+    outcome.accept?.();
     const controller = this.refreshController;
-    let outcome: PageOutcome<Row>;
-    try {
-      outcome = await this.loadPage(this.page);
-    } catch (error) {
-      // A reply that does not fit its record: keep everything, but do not leave the list spinning.
-      console.warn(`page ${this.page} could not be read: ${String(error)}`);
-      if (this.page === 1) controller.refreshFailed();
-      else controller.loadFailed();
-      return;
-    }
     if (!outcome.loaded) {
-      // The rows stay as they were.
-      if (this.page === 1) controller.refreshFailed();
-      else controller.loadFailed();
+      // The rows stay as they were; the next pull-up asks for this page again.
+      if (page === 1) controller.refreshFailed();
+      else {
+        if (this.page === page) this.page = page - 1;
+        controller.loadFailed();
+      }
     } else if (!outcome.rows || outcome.rows.length === 0) {
       // An empty first page ends its refresh with an empty list; a later one ends the paging.
-      if (this.page === 1) {
+      if (page === 1) {
         this.items = [];
         controller.refreshCompleted();
       }
       controller.loadNoData();
-    } else if (this.page === 1) {
+    } else if (page === 1) {
       this.items = outcome.rows;
       controller.refreshCompleted();
       this.changed();
@@ -115,7 +132,17 @@ export class PagedListState<Row> {
   /** Pull down: page 1 again. Returns the load, which nobody has to wait for. */
   refresh(): Promise<void> {
     this.refreshController.requestRefresh();
+    return this.reload();
+  }
+
+  /** Page 1 again, replacing every load still running (a pull-up among them). */
+  reload(): Promise<void> {
+    this.generation++;
     this.page = 1;
+    const controller = this.refreshController;
+    if (controller.footer === 'loading' || controller.footer === 'failed') {
+      controller.loadComplete();
+    }
     const loading = this.load();
     this.changed();
     return loading;

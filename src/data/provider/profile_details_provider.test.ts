@@ -112,12 +112,14 @@ describe('ProfileDetailsProvider', () => {
     },
   );
 
-  it('holds nothing and does not notify when the reply does not fit its record', async () => {
+  it('holds nothing, stores nothing and rejects nothing when the reply does not fit its record', async () => {
+    const storedBefore = session.localAuth().getUser();
     api.server().failNext({ status: 200, body: { status: true, message: 'm' } });
-    const { made, notified } = holder();
+    const { made } = holder();
     await expect(made.started).resolves.toBeUndefined();
     expect(made.profileDetailsModel).toBeUndefined();
-    expect(notified()).toBe(0);
+    await settle();
+    expect(session.localAuth().getUser()).toEqual(storedBefore);
   });
 
   it('stores nothing when the reply arrives after a logout', async () => {

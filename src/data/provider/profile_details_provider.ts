@@ -6,6 +6,8 @@ import { ChangeNotifier } from '@/utils/change_notifier';
 import { debugPrint } from '@/utils/debug_log';
 import { GlobalState } from '@/utils/global_state';
 
+import { guarded } from './screen_action';
+
 export interface ProfileDetailsDeps {
   localAuth: () => LocalAutProvider;
   repository?: () => RepositoryImpl;
@@ -31,14 +33,7 @@ export class ProfileDetailsProvider extends ChangeNotifier {
   /** Loads the profile and refreshes the stored user with it; a failed load keeps what is shown. */
   async profileDetailsData(): Promise<void> {
     const askedWith = GlobalState.instance.get();
-    let reply: ProfileDetailsModel | undefined;
-    try {
-      reply = await this.repository().getProfileDetails();
-    } catch (error) {
-      // A reply that does not fit the record: nothing is held and nobody is told.
-      debugPrint(`profile details: ${String(error)}`);
-      return;
-    }
+    const reply = await guarded('profile details', () => this.repository().getProfileDetails());
     if (reply?.status === true && this.sameSession(askedWith)) {
       this.profileDetailsModel = reply;
       this.refreshStoredUser(reply.data.profileInfo);

@@ -172,4 +172,35 @@ describe('PropertyProvider', () => {
     await holder.propertyDelete(id, done);
     expect(done).toHaveBeenCalledTimes(1);
   });
+
+  it('after a delete on page 2, the reload shows page 1 once, without the deleted row', async () => {
+    const holder = new PropertyProvider();
+    await holder.loadItems();
+    await holder.loadMoreItems();
+    expect(holder.items).toHaveLength(20);
+    let reload: Promise<void> | undefined;
+    await holder.propertyDelete(25, () => void (reload = holder.reload()));
+    await reload;
+    const ids = holder.items.map((row) => row.id);
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids).size).toBe(10);
+    expect(ids).not.toContain(25);
+    expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2', '1']);
+  });
+
+  it('after a delete from the search, the same search runs again', async () => {
+    const holder = new PropertyProvider(undefined, {
+      setTimeout: (action) => (action(), 0 as unknown as ReturnType<typeof setTimeout>),
+      clearTimeout: () => undefined,
+    });
+    const answered = nextChange(holder, 2);
+    holder.searchPropertyData('garden');
+    await answered;
+    const id = holder.searchResult!.data!.properties!.list[0]!.id!;
+    const searched = nextChange(holder, 2);
+    await holder.propertyDelete(id, () => holder.searchAgain());
+    await searched;
+    expect(listRequests().map((r) => r.query.search)).toEqual(['garden', 'garden']);
+    expect(holder.searchResult!.data!.properties!.list.map((row) => row.id)).not.toContain(id);
+  });
 });

@@ -6,6 +6,7 @@ import { Timers } from '@/utils/debounce';
 
 import { LatestSearch } from './latest_search';
 import { PagedListState } from './paged_list';
+import { guarded } from './screen_action';
 
 type Row = PropertyListModel.ListElement;
 
@@ -49,8 +50,11 @@ export class PropertyProvider extends ChangeNotifier {
 
   private async fetchPage(page: number) {
     const reply = await this.repository().getPropertyData(page);
-    this.statistics = reply?.data?.statistics;
-    return { loaded: reply?.result === true, rows: reply?.data?.properties?.list };
+    return {
+      loaded: reply?.result === true,
+      rows: reply?.data?.properties?.list,
+      accept: () => (this.statistics = reply?.data?.statistics),
+    };
   }
 
   /** Loads the current page. */
@@ -61,6 +65,16 @@ export class PropertyProvider extends ChangeNotifier {
   /** Pull down: page 1 again. */
   loadItems(): Promise<void> {
     return this.list.refresh();
+  }
+
+  /** Page 1 again, e.g. after a row was deleted: no stale page stays and none shows twice. */
+  reload(): Promise<void> {
+    return this.list.reload();
+  }
+
+  /** Runs the current search again at once, e.g. after a result was deleted. */
+  searchAgain(): void {
+    this.searches.repeat();
   }
 
   /** Pull up: the next page. */
@@ -83,7 +97,9 @@ export class PropertyProvider extends ChangeNotifier {
   async propertyDelete(id: number | undefined, done: () => void): Promise<void> {
     // A row without an id names no property to delete.
     if (id === undefined) return;
-    const reply = await this.repository().propertyDeleteApi(id);
+    const reply = await guarded('the property delete', () =>
+      this.repository().propertyDeleteApi(id),
+    );
     if (reply !== undefined) {
       showPlainToast('Successfully Updated');
       done();

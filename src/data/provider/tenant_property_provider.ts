@@ -2,10 +2,10 @@ import { TenantPropertyModel } from '@/data/model/tenant_property_model';
 import { TenantSearchModel } from '@/data/model/tenant_search_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { debugPrint } from '@/utils/debug_log';
 import { Timers } from '@/utils/debounce';
 
 import { LatestSearch } from './latest_search';
+import { guarded } from './screen_action';
 
 /** The tenant's catalogue and search; each screen makes its own, which loads the catalogue once. */
 export class TenantPropertyProvider extends ChangeNotifier {
@@ -32,14 +32,12 @@ export class TenantPropertyProvider extends ChangeNotifier {
 
   /** A later load that brings nothing keeps the catalogue shown. */
   async tenantPropertyData(): Promise<void> {
-    let reply: TenantPropertyModel | undefined;
-    try {
-      reply = await this.repository().getTenantPropertyData();
-    } catch (error) {
-      // A reply that does not fit its record changes nothing: the placeholders stay.
-      debugPrint(`the catalogue could not be read: ${String(error)}`);
-      return;
-    }
+    // A reply that does not fit its record changes nothing: the placeholders stay.
+    const outcome = await guarded('the catalogue', async () => ({
+      reply: await this.repository().getTenantPropertyData(),
+    }));
+    if (!outcome) return;
+    const { reply } = outcome;
     if (reply) this.tenantPropertyModel = reply;
     this.notifyListeners();
   }

@@ -8,8 +8,10 @@ import { ImagePickerService, ImageSource } from '@/platform/image_picker/image_p
 import { showPlainToast } from '@/platform/toast/toast';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { Debounce, Timers } from '@/utils/debounce';
+import { LoadingDialog } from '@/utils/dialog/loading_dialog';
 
 import { AppRoutes } from './app_routes';
+import { guarded } from './screen_action';
 
 export const PASSWORD_CHANGED = 'Password changed successfully';
 
@@ -98,7 +100,7 @@ export class UpdateProfileProvider extends ChangeNotifier {
   /** A cancelled pick keeps the picture picked before. */
   async pickImage(source: ImageSource): Promise<void> {
     const visit = this.visit;
-    const picked = await this.picker.pickImage(source);
+    const picked = await guarded('picture pick', () => this.picker.pickImage(source));
     if (!picked || visit !== this.visit) return;
     this.image = new UploadFile(picked.path, picked.mimeType, picked.blob);
     this.notifyListeners();
@@ -109,7 +111,11 @@ export class UpdateProfileProvider extends ChangeNotifier {
     const visit = this.visit;
     this.profileBasicInfoUpdateModel.image = this.image;
     const saved = await this.repository().updateProfile(this.profileBasicInfoUpdateModel);
-    if (!saved) return;
+    if (!saved.succeeded) {
+      // A refused request was already told; a reply that reports failure is told here.
+      if (saved.message !== undefined) LoadingDialog.showToastNotification(saved.message);
+      return;
+    }
     showPlainToast('Successfully updated');
     if (!this.stillOpen(visit)) return;
     afterSave();
@@ -122,11 +128,14 @@ export class UpdateProfileProvider extends ChangeNotifier {
       return;
     }
     const visit = this.visit;
-    const reply = await this.repository().postPasswordUpdate({
+    const body = {
       current_password: this.currentPassword,
       password: this.newPassword,
       password_confirmation: this.confirmPassword,
-    });
+    };
+    const reply = await guarded('password change', () =>
+      this.repository().postPasswordUpdate(body),
+    );
     if (!reply) return;
     const message = reply.message;
     if (typeof message === 'string') showPlainToast(message);

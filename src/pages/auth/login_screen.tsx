@@ -8,6 +8,7 @@ import { useHolder } from '@/data/provider/registry_scope';
 import { AppColors } from '@/utils/app_colors';
 import { NavUtil } from '@/utils/nav_util';
 import { useSizing } from '@/utils/sizing';
+import { startGuarded } from '@/data/provider/screen_action';
 
 import { AuthButton, AuthPage } from './auth_page';
 import { ForgetPassScreen } from './forget_pass_screen';
@@ -29,7 +30,7 @@ export function LoginScreen() {
     setErrors(found);
     if (found.email || found.password) return;
     // Not awaited: each press that passes the checks sends one request.
-    void auth.login(new UserLogin(email, password));
+    startGuarded('sign-in', () => auth.login(new UserLogin(email, password)));
   };
 
   return (

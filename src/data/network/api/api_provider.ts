@@ -39,6 +39,20 @@ export class ApiProvider {
   static get addPropertyData(): string {
     return endpoint('/private/v1/property/create');
   }
+  /** Followed by "/", the property id and "/details-list/". */
+  static get propertyDetails(): string {
+    return endpoint('/private/v1/property');
+  }
+  /** Followed by the property id. */
+  static get editPropertyBasic(): string {
+    return endpoint('/private/v1/property/update-basic-info/');
+  }
+  static get floorPlan(): string {
+    return endpoint('/private/v1/property/add-floorplan');
+  }
+  static get galleryImageAdd(): string {
+    return endpoint('/private/v1/property/add-gallery');
+  }
   static get getCountryData(): string {
     return endpoint('/countries');
   }
@@ -65,5 +79,42 @@ export class ApiProvider {
   }
   static get addWishlist(): string {
     return endpoint('/private/v1/wishlists/add');
+  }
+
+  /** With "?page=". */
+  static get tenantList(): string {
+    return endpoint('/private/v1/tenant/list');
+  }
+  static get searchTenant(): string {
+    return endpoint('/private/v1/tenant/list?name=');
+  }
+  static get createTenant(): string {
+    return endpoint('/private/v1/tenant/store');
+  }
+  static get tenantDetails(): string {
+    return endpoint('/private/v1/tenant/show/');
+  }
+  static get editTenant(): string {
+    return endpoint('/private/v1/tenant/update/');
+  }
+  static get addCategoryData(): string {
+    return endpoint('/private/v1/accounts/create');
+  }
+  static get addAccount(): string {
+    return endpoint('/private/v1/accounts/store/');
+  }
+  // Outside "/private" on the server, unlike the other tenant endpoints.
+  static get propertiesTenant(): string {
+    return endpoint('/tenant/create');
+  }
+
+  static get dashboard(): string {
+    return endpoint('/private/v1/dashboard');
+  }
+  static get notification(): string {
+    return endpoint('/private/v1/notifications');
+  }
+  static get firebaseToken(): string {
+    return endpoint('/user/firebase-token');
   }
 }

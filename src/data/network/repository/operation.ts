@@ -1,7 +1,5 @@
 import { JsonMap, RecordReadError, isJsonMap } from '@/data/model/json_reader';
 
-import { LoadingDialog } from '@/utils/dialog/loading_dialog';
-
 import { Body } from '../dio_helper';
 import { GenericHttp, MethodType, ReturnType } from '../generic_http';
 
@@ -16,13 +14,20 @@ function asMap(value: unknown): JsonMap {
 const whole = (reply: unknown) => reply;
 
 /**
- * A write whose reply says "status": false or "result": false has failed, although the transfer
- * went through: its "message" shows as the error toast, as a refused request's would.
+ * How a write ended. A reply that says "status" false or "result" false failed too, however it
+ * arrived; its "message" is what the user is told.
  */
-export function reportsFailure(reply: unknown): boolean {
-  if (!isJsonMap(reply) || (reply.status !== false && reply.result !== false)) return false;
-  if (typeof reply.message === 'string') LoadingDialog.showToastNotification(reply.message);
-  return true;
+export interface WriteOutcome {
+  succeeded: boolean;
+  /** The reply's "message" text; none without a reply or a text there. */
+  message: string | undefined;
+}
+
+function writeOutcome(reply: unknown): WriteOutcome {
+  if (reply === undefined || reply === null) return { succeeded: false, message: undefined };
+  if (!isJsonMap(reply)) return { succeeded: true, message: undefined };
+  const message = typeof reply.message === 'string' ? reply.message : undefined;
+  return { succeeded: reply.status !== false && reply.result !== false, message };
 }
 
 /** The reply shapes every repository operation is made of: verb, URL, body, reply, record. */
@@ -59,15 +64,22 @@ export const Operation = {
     }) as Promise<JsonMap | undefined>;
   },
 
-  /** Whether a reply came back that does not report its own failure. */
+  /** Whether any reply came back at all. */
   anyData(method: MethodType, url: string, json?: Body): Promise<boolean> {
     return new GenericHttp().callApi(
       method,
       url,
-      (reply) => reply !== undefined && reply !== null && !reportsFailure(reply),
+      (reply) => reply !== undefined && reply !== null,
       ReturnType.type,
       { json },
     ) as Promise<boolean>;
+  },
+
+  /** Whether a write was taken: any reply, unless it says it failed. */
+  write(method: MethodType, url: string, json: Body): Promise<WriteOutcome> {
+    return new GenericHttp().callApi(method, url, writeOutcome, ReturnType.type, {
+      json,
+    }) as Promise<WriteOutcome>;
   },
 
   /** A DELETE: the decoded reply, or nothing. */

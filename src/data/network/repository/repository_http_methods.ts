@@ -1,9 +1,17 @@
+import { AccountCategoryModel } from '@/data/model/account_category_model';
 import { AllDropDownModel } from '@/data/model/all_drop_down_model';
+import { isJsonMap } from '@/data/model/json_reader';
+import { DashboardModel } from '@/data/model/dashboard_model';
 import { LocationModel } from '@/data/model/location_model';
+import { NotificationModel } from '@/data/model/notification_model';
 import { ProfileDetailsModel } from '@/data/model/profile_details_model';
 import { ProfileBasicInfoUpdateModel } from '@/data/model/profile_update_model';
+import { PropertyDetailsModel } from '@/data/model/property_details_model';
 import { PropertyListModel } from '@/data/model/property_list_model';
 import { UserLogin, UserRegistration } from '@/data/model/registration_model';
+import { TenantProperty } from '@/data/model/tenant_body_model';
+import { TenantModel } from '@/data/model/tenant_model';
+import { TenantsDetailsModel } from '@/data/model/tenants_details_model';
 import { TenantPropertyDetailsModel } from '@/data/model/tenant_property_details';
 import { TenantPropertyModel } from '@/data/model/tenant_property_model';
 import { TenantSearchModel } from '@/data/model/tenant_search_model';
@@ -62,6 +70,110 @@ export function addPropertyBody(property: NewProperty): AddPropertyBody {
   };
 }
 
+/** The basic-information form as sent, keys in this order; an untouched choice goes as null. */
+export type PropertyBasicInfoBody = {
+  name: string | null;
+  size: string | null;
+  bedroom: string | null;
+  bathroom: string | null;
+  rent_amount: string | null;
+  flat_no: string | null;
+  /** "1" or "0". */
+  type: string | null;
+  /** "1" or "0". */
+  completion: string | null;
+  description: string | null;
+  address: string | null;
+};
+
+/** A gallery or floor-plan picture: a multipart form in this key order. */
+export type PropertyPictureBody = {
+  title: string;
+  property_id: number;
+  // A file with an empty path cannot be read, so the form then carries no file part.
+  image: UploadFile;
+};
+
+/** What the add-tenant form sends, as the holder has gathered it. */
+export interface NewTenant {
+  name: string;
+  email: string;
+  phone: string;
+  countryId: number | undefined;
+  /** The chosen district: the form's City. */
+  cityId: number | undefined;
+  /** The chosen division: the form's State. */
+  stateId: number | undefined;
+  password: string;
+  photo: UploadFile | undefined;
+}
+
+/** The tenant store body, in this key order; always a multipart form. */
+export type AddTenantBody = {
+  name: string;
+  email: string;
+  phone: string;
+  country_id: number | null;
+  city_id: number | null;
+  state_id: number | null;
+  password: string;
+  password_confirmation: string;
+  image: UploadFile;
+};
+
+export function addTenantBody(tenant: NewTenant): AddTenantBody {
+  return {
+    name: tenant.name,
+    email: tenant.email,
+    phone: tenant.phone,
+    country_id: tenant.countryId ?? null,
+    city_id: tenant.cityId ?? null,
+    state_id: tenant.stateId ?? null,
+    password: tenant.password,
+    // Sent only once the confirmation matched, so both carry the same text.
+    password_confirmation: tenant.password,
+    // The server takes this store as a form only; an empty path keeps it one without a file part.
+    image: tenant.photo ?? new UploadFile(''),
+  };
+}
+
+/** A tenant's basic information, every value text or null, in this key order. */
+export type TenantBasicInfoBody = {
+  name: string | null;
+  email: string | null;
+  phone: string | null;
+  occupation: string | null;
+  join_date: string | null;
+  institution: string | null;
+  country_id: string | null;
+  nid: string | null;
+  passport: string | null;
+  designation: string | null;
+  address: string | null;
+  nationality: string | null;
+};
+
+/** A new tenant account, in this key order. */
+export type TenantAccountBody = {
+  account_category_id: number | null;
+  name: string | null;
+  account_no: string | null;
+  balance: string | null;
+  is_default: string;
+  details: string | null;
+};
+
+// The choices sit in the reply's "data" "properties"; a reply without them fails to read.
+const tenantProperties = (reply: unknown) =>
+  isJsonMap(reply) && isJsonMap(reply.data) ? reply.data.properties : undefined;
+
+/** The token upload: the stored user id and device name beside the messaging token. */
+export type FirebaseTokenBody = {
+  user_id: number | null;
+  device_name: string | null;
+  firebase_token: string;
+};
+
 /** One operation per server call, each naming its verb, URL, body and reply. */
 export class RepositoryMethods {
   registration = (body: UserRegistration) =>
@@ -80,7 +192,7 @@ export class RepositoryMethods {
     Operation.record(MethodType.get, ApiProvider.profileDetails, ProfileDetailsModel.fromJson);
 
   updateProfile = (body: ProfileBasicInfoUpdateModel) =>
-    Operation.anyData(MethodType.post, ApiProvider.profileUpdate, body.toJson());
+    Operation.write(MethodType.post, ApiProvider.profileUpdate, body.toJson());
 
   postPasswordUpdate = (body: {
     current_password: string;
@@ -109,6 +221,22 @@ export class RepositoryMethods {
 
   getAddPropertyData = () =>
     Operation.record(MethodType.get, ApiProvider.addPropertyData, AllDropDownModel.fromJson);
+
+  getPropertyDetails = (id: number) =>
+    Operation.record(
+      MethodType.get,
+      Url.detailsList(ApiProvider.propertyDetails, id),
+      PropertyDetailsModel.fromJson,
+    );
+
+  propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
+    Operation.anyData(MethodType.post, Url.id(ApiProvider.editPropertyBasic, id), body);
+
+  postImage2 = (body: PropertyPictureBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.floorPlan, body);
+
+  postImage = (body: PropertyPictureBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.galleryImageAdd, body);
 
   getCountryData = () =>
     Operation.record(MethodType.get, ApiProvider.getCountryData, LocationModel.fromJson);
@@ -143,4 +271,44 @@ export class RepositoryMethods {
 
   addWishlist = (body: { property_id: number | null }) =>
     Operation.record(MethodType.post, ApiProvider.addWishlist, TenantWishlistModel.fromJson, body);
+
+  getTenantData = (page: number) =>
+    Operation.record(MethodType.get, Url.page(ApiProvider.tenantList, page), TenantModel.fromJson);
+
+  searchTenantData = (text: string) =>
+    Operation.record(
+      MethodType.get,
+      Url.value(ApiProvider.searchTenant, text),
+      TenantModel.fromJson,
+    );
+
+  addTenantData = (body: AddTenantBody) =>
+    Operation.write(MethodType.post, ApiProvider.createTenant, body);
+
+  getTenantsDetails = (id: number) =>
+    Operation.record(
+      MethodType.get,
+      Url.id(ApiProvider.tenantDetails, id),
+      TenantsDetailsModel.fromJson,
+    );
+
+  tenantsEditBasicInfo = (body: TenantBasicInfoBody, id: number) =>
+    Operation.write(MethodType.post, Url.id(ApiProvider.editTenant, id), body);
+
+  getAccountsCategoryData = () =>
+    Operation.record(MethodType.get, ApiProvider.addCategoryData, AccountCategoryModel.fromJson);
+
+  tenantDetailsEditAccount = (body: TenantAccountBody, id: number) =>
+    Operation.write(MethodType.post, Url.id(ApiProvider.addAccount, id), body);
+
+  getTenantPropertiesData = () =>
+    Operation.list(ApiProvider.propertiesTenant, tenantProperties, TenantProperty.fromJson);
+  getDashboardData = () =>
+    Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel.fromJson);
+
+  getNotification = () =>
+    Operation.record(MethodType.get, ApiProvider.notification, NotificationModel.fromJson);
+
+  sentFirebaseToken = (body: FirebaseTokenBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.firebaseToken, body);
 }

@@ -132,7 +132,7 @@ describe('account operations', () => {
       await signIn();
       await expect(
         repository().updateProfile(new ProfileBasicInfoUpdateModel({ name: 'Farhana R.' })),
-      ).resolves.toBe(true);
+      ).resolves.toMatchObject({ succeeded: true });
       expect(lastRequest().contentType).toMatch(/^application\/json/);
       expect(lastRequest().keyOrder).toEqual([
         'name',
@@ -149,7 +149,7 @@ describe('account operations', () => {
       const image = new UploadFile(picture, 'image/png');
       await expect(
         repository().updateProfile(new ProfileBasicInfoUpdateModel({ name: 'F', image })),
-      ).resolves.toBe(true);
+      ).resolves.toMatchObject({ succeeded: true });
       expect(lastRequest().contentType).toMatch(/^multipart\/form-data/);
       expect(lastRequest().files!.map((file) => [file.field, file.fileName])).toEqual([
         ['image', 'me.png'],
@@ -157,45 +157,34 @@ describe('account operations', () => {
     });
 
     it.each([
-      {
-        name: 'a success reply',
-        body: { status: true, message: 'Saved' },
-        result: true,
-        toasts: [],
-      },
-      {
-        name: 'a reply without a status',
-        body: { message: 'Saved' },
-        result: true,
-        toasts: [],
-      },
+      { name: 'a success reply', body: { status: true, message: 'Saved' }, succeeded: true },
+      { name: 'a reply without a status', body: { message: 'Saved' }, succeeded: true },
       {
         name: 'a reply saying "status": false',
         body: { status: false, message: 'nothing changed' },
-        result: false,
-        toasts: ['nothing changed'],
+        succeeded: false,
       },
       {
         name: 'a reply saying "result": false',
         body: { result: false, message: 'refused' },
-        result: false,
-        toasts: ['refused'],
+        succeeded: false,
       },
-    ])('is $result for $name', async ({ body, result, toasts: texts }) => {
+    ])('has succeeded: $succeeded for $name', async ({ body, succeeded }) => {
       await signIn();
       api.server().failNext({ status: 200, body });
-      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toBe(
-        result,
-      );
-      expect(toasts.texts()).toEqual(texts);
+      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toEqual({
+        succeeded,
+        message: body.message,
+      });
     });
 
-    it('is false when nothing came back', async () => {
+    it('has not succeeded when nothing came back', async () => {
       await signIn();
       api.server().failNext({ status: 422, body: { errors: { email: ['taken'] } } });
-      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toBe(
-        false,
-      );
+      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toEqual({
+        succeeded: false,
+        message: undefined,
+      });
     });
   });
 

@@ -28,6 +28,12 @@ export class RepositoryImpl {
   createProperty: Methods['createProperty'] = (body) => this.repositoryMethods.createProperty(body);
   getAddPropertiesData: Methods['getAddPropertyData'] = () =>
     this.repositoryMethods.getAddPropertyData();
+  getPropertyDetails: Methods['getPropertyDetails'] = (id) =>
+    this.repositoryMethods.getPropertyDetails(id);
+  propertyEditBasicInfo: Methods['propertyEditBasicInfo'] = (body, id) =>
+    this.repositoryMethods.propertyEditBasicInfo(body, id);
+  floorPlanImageAdd: Methods['postImage2'] = (body) => this.repositoryMethods.postImage2(body);
+  postGalleryImage: Methods['postImage'] = (body) => this.repositoryMethods.postImage(body);
   getCountryData: Methods['getCountryData'] = () => this.repositoryMethods.getCountryData();
   getDivisionsData: Methods['getDivisionData'] = (body) =>
     this.repositoryMethods.getDivisionData(body);
@@ -42,4 +48,23 @@ export class RepositoryImpl {
   getTenantPropertyDetails: Methods['getTenantPropertyDetails'] = (advertiseId, slug) =>
     this.repositoryMethods.getTenantPropertyDetails(advertiseId, slug);
   addWishlist: Methods['addWishlist'] = (body) => this.repositoryMethods.addWishlist(body);
+
+  getTenantData: Methods['getTenantData'] = (page) => this.repositoryMethods.getTenantData(page);
+  searchTenantData: Methods['searchTenantData'] = (text) =>
+    this.repositoryMethods.searchTenantData(text);
+  addTenantData: Methods['addTenantData'] = (body) => this.repositoryMethods.addTenantData(body);
+  getTenantsDetails: Methods['getTenantsDetails'] = (id) =>
+    this.repositoryMethods.getTenantsDetails(id);
+  tenantsEditBasicInfo: Methods['tenantsEditBasicInfo'] = (body, id) =>
+    this.repositoryMethods.tenantsEditBasicInfo(body, id);
+  getAccountsCategoryData: Methods['getAccountsCategoryData'] = () =>
+    this.repositoryMethods.getAccountsCategoryData();
+  tenantDetailsEditAccount: Methods['tenantDetailsEditAccount'] = (body, id) =>
+    this.repositoryMethods.tenantDetailsEditAccount(body, id);
+  getTenantPropertiesData: Methods['getTenantPropertiesData'] = () =>
+    this.repositoryMethods.getTenantPropertiesData();
+  getDashboardData: Methods['getDashboardData'] = () => this.repositoryMethods.getDashboardData();
+  getNotificationData: Methods['getNotification'] = () => this.repositoryMethods.getNotification();
+  postSentToken: Methods['sentFirebaseToken'] = (body) =>
+    this.repositoryMethods.sentFirebaseToken(body);
 }

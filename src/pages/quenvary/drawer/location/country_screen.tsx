@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
 import { LocationChain, LocationRoutes } from '@/data/provider/location_chain';
+import { startGuarded } from '@/data/provider/screen_action';
 
 import { LocationPickerPage } from './content/location_picker_page';
 
 /** The first step: loads the countries each time it opens. */
 export function CountryScreen({ chain, routes }: { chain: LocationChain; routes: LocationRoutes }) {
   useEffect(() => {
-    void chain.getCountryData();
+    startGuarded('the country list', () => chain.getCountryData());
   }, [chain]);
   return (
     <LocationPickerPage

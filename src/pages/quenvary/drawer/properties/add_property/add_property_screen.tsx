@@ -7,6 +7,7 @@ import { useHolder } from '@/data/provider/registry_scope';
 import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
 import { NavUtil } from '@/utils/nav_util';
 import { useSizing } from '@/utils/sizing';
+import { startGuarded } from '@/data/provider/screen_action';
 
 import { AddPropertyContent } from './content/add_property_content';
 
@@ -25,7 +26,7 @@ export function AddPropertyScreen() {
         <AddPropertyContent holder={holder} />
         <ElevatedButtonWidget
           label="Save"
-          onPress={() => void holder.createProperty(routes)}
+          onPress={() => startGuarded('the property store', () => holder.createProperty(routes))}
           testID="add-property-save"
         />
       </ScrollView>

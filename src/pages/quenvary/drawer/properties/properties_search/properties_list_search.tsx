@@ -74,8 +74,8 @@ function Results({
           firstCounter={String(row.totalRent ?? null)}
           secondCounter={String(row.totalOccupied ?? null)}
           colour="#FFFFFF"
-          // Loads this screen's own page list; the results shown stay until the text changes.
-          refreshAction={() => void holder.propertyData()}
+          // The same search again, so the deleted row leaves the results.
+          refreshAction={() => holder.searchAgain()}
           // The details screen is not in the app yet.
           tapAction={undefined}
         />

@@ -8,6 +8,7 @@ import { AddPropertyProvider } from '@/data/provider/add_property_provider';
 import { openLocationChain } from '@/pages/quenvary/drawer/location/location_routes';
 import { AppColors } from '@/utils/app_colors';
 import { useSizing } from '@/utils/sizing';
+import { startGuarded } from '@/data/provider/screen_action';
 
 import { DropDownCard } from './drop_down_card';
 import { PictureSourceDialog } from './picture_source_dialog';
@@ -107,7 +108,7 @@ export function AddPropertyContent({ holder }: { holder: AddPropertyProvider }) 
         onDismiss={() => setChoosingSource(false)}
         onPick={(source) => {
           setChoosingSource(false);
-          void holder.getImage(source);
+          startGuarded('the picture pick', () => holder.getImage(source));
         }}
       />
     </View>

@@ -5,6 +5,7 @@ import { IconButton, Menu } from 'react-native-paper';
 
 import { CustomText } from '@/components/custom_text';
 import { useSizing } from '@/utils/sizing';
+import { startGuarded } from '@/data/provider/screen_action';
 
 import { useNearestPropertyProvider } from './property_provider_scope';
 
@@ -77,7 +78,7 @@ export function PropertiesListContainer({
             testID="property-row-delete"
             onPress={() => {
               setMenuOpen(false);
-              void holder.propertyDelete(id, refreshAction);
+              startGuarded('the property delete', () => holder.propertyDelete(id, refreshAction));
             }}
           />
         </Menu>

@@ -14,6 +14,7 @@ import { PropertyListModel } from '@/data/model/property_list_model';
 import { FooterState, HeaderState } from '@/data/provider/paged_list';
 import { PropertyProvider } from '@/data/provider/property_provider';
 import { useNotifier } from '@/utils/change_notifier';
+import { startGuarded } from '@/data/provider/screen_action';
 
 import { PropertiesListContainer } from './properties_list_container';
 
@@ -35,15 +36,17 @@ export function PropertyListScreen({ holder }: { holder: PropertyProvider }) {
     if (hasStarted.current || !controller.initialRefresh) return;
     hasStarted.current = true;
     const frame = requestAnimationFrame(() => {
-      if (!holder.isDisposed) void holder.loadItems();
+      if (!holder.isDisposed) startGuarded('the property list', () => holder.loadItems());
     });
     return () => cancelAnimationFrame(frame);
   }, [holder, controller]);
 
-  const refresh = () => void holder.loadItems();
+  const refresh = () => startGuarded('the property list', () => holder.loadItems());
   const loadMore = () => {
     hasScrolled.current = false;
-    if (controller.requestLoading()) void holder.loadMoreItems();
+    if (controller.requestLoading()) {
+      startGuarded('the next page', () => holder.loadMoreItems());
+    }
   };
 
   return (
@@ -59,7 +62,8 @@ export function PropertyListScreen({ holder }: { holder: PropertyProvider }) {
           firstCounter={String(item.totalRent ?? null)}
           secondCounter={String(item.totalOccupied ?? null)}
           colour="#FFFFFF"
-          refreshAction={() => void holder.propertyData()}
+          // From page 1, so a page loaded later neither shows twice nor keeps the deleted row.
+          refreshAction={() => startGuarded('the property list', () => holder.reload())}
           // The details screen is not in the app yet.
           tapAction={undefined}
         />
