@@ -5,6 +5,11 @@ const env = (value: string | undefined, fallback: string) =>
 export const Settings = {
   /** Ends in "/api"; every endpoint path follows it. */
   apiBaseUrl: env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787/api'),
+  /** The picture a profile without an avatar shows. */
+  profilePlaceholderUrl: env(
+    process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL,
+    'https://www.gravatar.com/avatar/?d=mp&s=220',
+  ),
   firebase: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'local-development-key'),
     appId: env(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),

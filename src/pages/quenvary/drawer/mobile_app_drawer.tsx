@@ -3,6 +3,7 @@ import { AppImages } from '@/utils/app_images';
 import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
+import { ProfileDetailsScreen } from './profile_settings/profile_details_screen/profile_details_screen';
 import { PropertiesScreen } from './properties/properties_screen/properties_screen';
 
 /** The owner's drawer on a phone. Entries whose screens are not in the app yet do nothing. */
@@ -32,7 +33,11 @@ export function MobileAppDrawer() {
             { label: 'Bill Management', icon: icons.cash },
           ],
           [
-            { label: 'Profile Settings', icon: icons.settings },
+            {
+              label: 'Profile Settings',
+              icon: icons.settings,
+              onPress: () => NavUtil.navigateScreen(<ProfileDetailsScreen inShell={false} />),
+            },
             { label: 'Language', icon: icons.settings },
             logout.entry,
           ],

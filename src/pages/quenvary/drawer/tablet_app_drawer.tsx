@@ -2,6 +2,7 @@ import { AppImages } from '@/utils/app_images';
 import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
+import { ProfileDetailsScreen } from './profile_settings/profile_details_screen/profile_details_screen';
 import { PropertiesScreen } from './properties/properties_screen/properties_screen';
 
 /** Every role's drawer on a tablet. Entries whose screens are not in the app yet do nothing. */
@@ -29,7 +30,14 @@ export function TabletAppDrawer() {
             { label: 'Report', icon: icons.report },
             { label: 'Cash Management', icon: icons.cash },
           ],
-          [{ label: 'Profile Settings', icon: icons.settings }, logout.entry],
+          [
+            {
+              label: 'Profile Settings',
+              icon: icons.settings,
+              onPress: () => NavUtil.navigateScreen(<ProfileDetailsScreen inShell={false} />),
+            },
+            logout.entry,
+          ],
         ]}
       />
       {logout.dialog}

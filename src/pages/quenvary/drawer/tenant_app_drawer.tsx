@@ -7,6 +7,7 @@ import { debugPrint } from '@/utils/debug_log';
 import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
+import { ProfileDetailsScreen } from './profile_settings/profile_details_screen/profile_details_screen';
 
 /** A tenant's drawer on a phone. Entries whose screens are not in the app yet do nothing. */
 export function TenantAppDrawer() {
@@ -20,7 +21,11 @@ export function TenantAppDrawer() {
         testID="tenant-app-drawer"
         cards={[
           [
-            { label: 'my_profile', icon: icons.properties },
+            {
+              label: 'my_profile',
+              icon: icons.properties,
+              onPress: () => NavUtil.navigateScreen(<ProfileDetailsScreen inShell={false} />),
+            },
             { label: 'purchase_history', icon: icons.cash },
             {
               label: 'Properties',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHolder } from '@/data/provider/registry_scope';
 import { useTranslate } from '@/localization/localization_scope';
 import { AppDrawer, useDrawerWidth } from '@/pages/quenvary/drawer/app_drawer';
+import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
 import { AppColors } from '@/utils/app_colors';
 import { ManropeFonts } from '@/utils/app_theme';
 
@@ -24,6 +25,7 @@ const TABS: ReadonlyArray<{ label: string; icon: IconName; title: string }> = [
   { label: 'Tenants', icon: 'groups', title: 'Tenants' },
 ];
 const DASHBOARD_TAB = 2;
+const PROFILE_TAB = 1;
 
 /** The owner shell: five tabs, Dashboard first, under the docked button. */
 export function CustomBottomNavBar() {
@@ -38,7 +40,13 @@ export function CustomBottomNavBar() {
       testID="owner-shell"
       appBar={<ShellAppBar title={translate(tab.title)} />}
       // A tab's page is built afresh when it is selected; the screens arrive with their areas.
-      body={<InertPage key={selected} name={`owner-tab-${selected}`} />}
+      body={
+        selected === PROFILE_TAB ? (
+          <ProfileDetailsScreen key={selected} inShell />
+        ) : (
+          <InertPage key={selected} name={`owner-tab-${selected}`} />
+        )
+      }
       drawer={<AppDrawer />}
       drawerWidth={drawerWidth}
       bottomBar={<BottomBar selected={selected} onSelect={setSelected} />}

@@ -1,9 +1,11 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { useHolder } from '@/data/provider/registry_scope';
+import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
 import { AppColors } from '@/utils/app_colors';
 import { AppImages } from '@/utils/app_images';
+import { NavUtil } from '@/utils/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 import { ShellBarFrame } from './shell_bar_frame';
@@ -18,14 +20,20 @@ export function NewMobileAppBar({ title }: { title: string }) {
       testID="mobile-app-bar"
       // The title goes through the lookup once more, as the phone bar always did.
       title={<CustomText text={title} fontSize={sp(18)} fontWeight="700" color={AppColors.white} />}
-      // The profile page comes later; the avatar stays inert until then.
       trailing={
-        <Image
-          source={avatar ? { uri: avatar } : AppImages.avatarPlaceholder}
-          defaultSource={AppImages.avatarPlaceholder}
-          style={styles.avatar}
-          testID="app-bar-avatar"
-        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+          onPress={() => NavUtil.navigateScreen(<ProfileDetailsScreen inShell={false} />)}
+          testID="app-bar-avatar-button"
+        >
+          <Image
+            source={avatar ? { uri: avatar } : AppImages.avatarPlaceholder}
+            defaultSource={AppImages.avatarPlaceholder}
+            style={styles.avatar}
+            testID="app-bar-avatar"
+          />
+        </Pressable>
       }
     />
   );
