@@ -11,12 +11,14 @@ import { LocalizationScope } from '@/localization/localization_scope';
 import { LocalizationStore } from '@/localization/localization_store';
 import { MyApp } from '@/my_app';
 import { appRoutes } from '@/pages/app_routes';
+import { FirebaseService } from '@/pages/chat_screen/firebase_service';
 import { boxFile } from '@/platform/box_file/box_file';
 import { deviceLocale, deviceName } from '@/platform/device_info/device_info';
 import { PushMessage } from '@/platform/push/push_service';
 import { push } from '@/platform/push/push';
 import { secureStorage } from '@/platform/secure_storage/secure_storage';
 import { Settings } from '@/config/settings';
+import { showBackgroundMessage } from '@/utils/notification_service';
 import { SPUtill } from '@/utils/sp_utill';
 
 interface StartedApp {
@@ -33,8 +35,10 @@ export async function getDeviceId(): Promise<void> {
   }
 }
 
-// Push messages are not handled yet; the handler is registered so start-up keeps its order.
-async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
+// Runs in the messaging client's background context: it sets up nothing but its notifications.
+function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  return showBackgroundMessage(message);
+}
 
 /** Start-up, in its fixed order: each step waits for the one before unless it says otherwise. */
 async function startUp(): Promise<StartedApp> {
@@ -45,7 +49,12 @@ async function startUp(): Promise<StartedApp> {
   records.registerAdapter(new UserModelAdapter());
   const userBox = await records.openBox<UserModel>(USER_BOX, 0);
   push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-  return { localization, registry: new ProviderRegistry({ userBox, routes: appRoutes }) };
+  const chatProfile = (userId: string, profile: Record<string, unknown>) =>
+    new FirebaseService().createAndUpdateUserInfo(profile, userId);
+  return {
+    localization,
+    registry: new ProviderRegistry({ userBox, routes: appRoutes, chatProfile }),
+  };
 }
 
 function Root({ started }: { started: Promise<StartedApp> }) {

@@ -34,7 +34,9 @@ export function accountSessionBeforeEach(account: { email: string; password: str
     cache = new ResponseCache(openResponseStore(`account-${++storeCount}`));
     setResponseCache(cache);
     GlobalState.instance.set(undefined);
-    user = await new RepositoryImpl().login(new UserLogin(account.email, account.password));
+    user = await new RepositoryImpl().login(
+      new UserLogin({ email: account.email, password: account.password }),
+    );
     if (!user) throw new Error(`${account.email} could not sign in`);
     GlobalState.instance.set(user.accessToken);
     const box = await RecordBox.open<UserModel>(

@@ -15,3 +15,11 @@ jest.mock('lottie-react-native', () => {
     require('react').createElement(View, { ...props, testID: 'lottie-view' });
   return { __esModule: true, default: LottieView };
 });
+// Push and local notifications need a device; screens get the in-memory ones.
+jest.mock('@/platform/push/push', () => require('@/platform/push/push.fake'));
+jest.mock('@/platform/local_notifications/local_notifications', () =>
+  require('@/platform/local_notifications/local_notifications.fake'),
+);
+jest.mock('@/platform/push_picture/push_picture', () =>
+  require('@/platform/push_picture/push_picture.web'),
+);

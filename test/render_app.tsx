@@ -11,11 +11,11 @@ import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { RegistryScope } from '@/data/provider/registry_scope';
 import { LocalizationScope } from '@/localization/localization_scope';
 import { LocalizationStore } from '@/localization/localization_store';
-import { AppNavigator } from '@/my_app';
+import { AppNavigator } from '@/navigation/app_navigator';
+import { navigationRef } from '@/navigation/nav_util';
 import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { appTheme } from '@/utils/app_theme';
-import { navigationRef } from '@/utils/nav_util';
 import { SizingScope } from '@/utils/sizing';
 
 import { fakeRoutes } from './fake_routes';

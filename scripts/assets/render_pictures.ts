@@ -49,6 +49,13 @@ const TABLE: [source: string, target: string, width: number, height: number][] =
   ['drawer/report_vector.svg', 'assets/drawer/report_vector.png', 24, 24],
   ['dashboard/backgorund_img.svg', 'assets/dashboard/backgorund_img.png', 375, 120],
   ['dashboard/add_float_button.svg', 'assets/dashboard/add_float_button.png', 64, 64],
+  ['dashboard/placeholder_picture.svg', 'assets/dashboard/placeholder_image.png', 120, 90],
+  ['drawer/size_ic.svg', 'assets/drawer/size_ic.png', 21, 21],
+  ['drawer/beds_ic.svg', 'assets/drawer/beds_ic.png', 21, 21],
+  ['drawer/bath_ic.svg', 'assets/drawer/bath_ic.png', 21, 21],
+  ['drawer/rent_ic.svg', 'assets/drawer/rent_ic.png', 21, 21],
+  ['drawer/type-ic.svg', 'assets/drawer/type-ic.png', 21, 21],
+  ['drawer/completion-ic.svg', 'assets/drawer/completion-ic.png', 21, 21],
 ];
 
 const PICTURES: Picture[] = TABLE.map(([source, target, width, height]) => ({

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UserModel } from '@/data/model/user_model';
-import { NavUtil } from '@/utils/nav_util';
+import { NavUtil } from '@/navigation/nav_util';
 
 import { renderApp } from '../../test/render_app';
 
@@ -13,15 +13,15 @@ describe('the shells a sign-in opens', () => {
     const app = await renderApp(() => <Text>splash</Text>, {
       user: new UserModel({ id: 1, roleId: 4 }),
     });
-    act(() => NavUtil.navigateScreen(<Text>login option</Text>));
-    act(() => NavUtil.navigateScreen(<Text>login</Text>));
+    act(() => NavUtil.navigateScreen('LoginOption'));
+    act(() => NavUtil.navigateScreen('Login'));
     act(() => appRoutes.ownerShellAlone());
     expect(await screen.findByTestId('owner-shell')).toBeTruthy();
-    expect(app.routeNames()).toEqual(['Page']);
+    expect(app.routeNames()).toEqual(['OwnerShell']);
 
-    act(() => NavUtil.pushAndRemoveUntil(<Text>login</Text>));
+    act(() => NavUtil.pushAndRemoveUntil('Login'));
     act(() => appRoutes.pushTenantShell());
     expect(await screen.findByTestId('tenant-shell')).toBeTruthy();
-    expect(app.routeNames()).toEqual(['Page', 'FadePage']);
+    expect(app.routeNames()).toEqual(['Login', 'TenantShell']);
   });
 });

@@ -10,6 +10,17 @@ export const AppImages = {
   avatarPlaceholder: require('../../assets/dashboard/placeholder_image.jpeg'),
   cityBackground: require('../../assets/dashboard/backgorund_img.png'),
   addFloatButton: require('../../assets/dashboard/add_float_button.png'),
+  /** Stands in for a property's picture while it loads. */
+  placeholderPicture: require('../../assets/dashboard/placeholder_image.png'),
+  /** The icons of a property's facts rows. */
+  details: {
+    size: require('../../assets/drawer/size_ic.png'),
+    beds: require('../../assets/drawer/beds_ic.png'),
+    bath: require('../../assets/drawer/bath_ic.png'),
+    rent: require('../../assets/drawer/rent_ic.png'),
+    type: require('../../assets/drawer/type-ic.png'),
+    completion: require('../../assets/drawer/completion-ic.png'),
+  },
   drawer: {
     dashboard: require('../../assets/drawer/dashbord_icon.png'),
     properties: require('../../assets/drawer/propertise_icon1.png'),

@@ -1,5 +1,5 @@
 import { JsonMap, JsonReader, writeJson } from './json_reader';
-import { EnvelopeData, StatusEnvelope } from './reply_envelopes';
+import { EnvelopeData, StatusEnvelope } from './legacy_envelopes';
 
 /** The account categories a new tenant account can take. */
 export class AccountCategoryModel extends StatusEnvelope<AccountCategory[]> {

@@ -1,5 +1,5 @@
 import { JsonMap, JsonReader, writeJson } from './json_reader';
-import { EnvelopeData, StatusEnvelope } from './reply_envelopes';
+import { EnvelopeData, StatusEnvelope } from './legacy_envelopes';
 
 /** The owner's dashboard: the three counts and the latest properties and transactions. */
 export class DashboardModel extends StatusEnvelope<DashboardModel.Data | undefined> {

@@ -1,5 +1,5 @@
 import { JsonMap, JsonReader, writeJson } from './json_reader';
-import { EnvelopeData, ResultEnvelope } from './reply_envelopes';
+import { EnvelopeData, ResultEnvelope } from './legacy_envelopes';
 
 /** One of the owner's properties with its tenants, gallery and floor plans. */
 export class PropertyDetailsModel extends ResultEnvelope<PropertyDetailsModel.Data | undefined> {

@@ -6,7 +6,7 @@ import {
   PagedList,
   Pagination as EnvelopePagination,
   StatusEnvelope,
-} from './reply_envelopes';
+} from './legacy_envelopes';
 
 /** One page of the owner's tenants; also the search reply. */
 export class TenantModel extends StatusEnvelope<TenantModel.Data | undefined> {

@@ -1,6 +1,6 @@
 import { CalendarDate } from './calendar_date';
 import { JsonMap, JsonReader, writeJson } from './json_reader';
-import { EnvelopeData, StatusEnvelope } from './reply_envelopes';
+import { EnvelopeData, StatusEnvelope } from './legacy_envelopes';
 
 /** One tenant's details, with accounts, transactions and documents. */
 export class TenantsDetailsModel extends StatusEnvelope<TenantsDetailsModel.Data | undefined> {

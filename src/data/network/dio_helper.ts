@@ -30,6 +30,7 @@ export interface Reply {
 
 interface CacheConfig {
   cacheKey?: string;
+  cacheSession?: number;
 }
 
 const RULE = '-'.repeat(67);
@@ -48,7 +49,6 @@ export class DioHelper {
       baseURL: Settings.apiBaseUrl,
       responseType: 'json',
       params: {},
-      timeout: 0,
     });
     this.installCache();
     this.installLogging();
@@ -94,6 +94,8 @@ export class DioHelper {
         url,
         headers,
         data: form ?? (isWrite ? body : undefined),
+        // No reply in time is a connection failure, so a request never hangs the app.
+        timeout: form ? Settings.uploadTimeoutMs : Settings.requestTimeoutMs,
         // Only reads follow redirects, so an expired sign-in answered with 301/302 to a write
         // reaches the error table. Browsers and Android's stack follow them on their own.
         maxRedirects: verb === 'GET' ? 5 : 0,
@@ -170,18 +172,20 @@ export class DioHelper {
             config.data instanceof FormData ? '[form]' : JSON.stringify(config.data ?? null),
           token: GlobalState.instance.get(),
         });
+        config.cacheSession = cache.session;
       }
       return config;
     });
     this.dio.interceptors.response.use(
       async (response) => {
-        const key = (response.config as CacheConfig).cacheKey;
+        const { cacheKey: key, cacheSession } = response.config as CacheConfig;
         if (key && response.status >= 200 && response.status < 300) {
-          await cache.save(key, {
+          const reply = {
             status: response.status,
             headers: headerRecord(response.headers),
-            body: JSON.stringify(response.data ?? null),
-          });
+            data: response.data ?? null,
+          };
+          await cache.save(key, reply, cacheSession);
         }
         return response;
       },
@@ -191,7 +195,7 @@ export class DioHelper {
         if (!stored || !error.config) throw error;
         debugPrint(`answered from the cache ${stored.status}`);
         const response: AxiosResponse = {
-          data: JSON.parse(stored.body),
+          data: stored.data,
           status: stored.status,
           statusText: 'cached',
           headers: stored.headers,

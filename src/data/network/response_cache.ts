@@ -1,8 +1,12 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { USER_BOX } from '@/data/local/local_auth_provider';
+import { boxKeyName, seal, unseal } from '@/data/local/sealed';
 import { openResponseStore } from '@/platform/response_store/response_store';
-import { ResponseStore, StoredReply } from '@/platform/response_store/response_store_service';
+import { ResponseStore } from '@/platform/response_store/response_store_service';
+import { secureStorage } from '@/platform/secure_storage/secure_storage';
+import { bytesFromBase64, bytesToBase64 } from '@/utils/base64';
 
 /** Cache settings: configuration with these defaults, never a user setting. */
 export const CachePolicy = {
@@ -44,15 +48,34 @@ export interface CacheRequest {
   token: string | undefined;
 }
 
+/** A reply as the cache keeps it: status, headers and the decoded body. */
+export interface CachedReply {
+  status: number;
+  headers: Record<string, string>;
+  data: unknown;
+}
+
+// The stored replies hold the profile's national id, passport and date of birth: they are sealed
+// with the record box's key, which only the platform's secure storage holds.
+const boxKey = () => secureStorage.getOrCreateKey(boxKeyName(USER_BOX));
+const utf8 = new TextEncoder();
+const fromUtf8 = new TextDecoder();
+
 /**
  * Network first: a 2xx reply is stored, and a failed read is answered with the reply stored for
- * the same request within the last week. Writes are never answered from the store.
+ * the same request within the last week. Writes are never answered from the store. The store
+ * never breaks a request: when it fails, the reply is not kept and a read of it is a miss.
  */
 export class ResponseCache {
+  private key?: Promise<Uint8Array>;
+  // Raised by every clear: a reply to a request sent before it (under the old sign-in) is not kept.
+  private generation = 0;
+
   constructor(
     private readonly store: ResponseStore,
     private readonly now: () => number = Date.now,
     private readonly policy = CachePolicy,
+    private readonly sealingKey: () => Promise<Uint8Array> = boxKey,
   ) {}
 
   static open(): ResponseCache {
@@ -76,18 +99,44 @@ export class ResponseCache {
     );
   }
 
-  async save(key: string, reply: Omit<StoredReply, 'storedAt'>): Promise<void> {
-    await this.store.write(key, { ...reply, storedAt: this.now() });
+  /** Handed to `save` with the reply of a request sent now. */
+  get session(): number {
+    return this.generation;
   }
 
-  async fallback(key: string): Promise<StoredReply | undefined> {
-    const stored = await this.store.read(key);
-    if (!stored || this.now() - stored.storedAt > this.policy.maxStale * 1000) return undefined;
-    return stored;
+  async save(key: string, reply: CachedReply, session = this.generation): Promise<void> {
+    if (session !== this.generation) return;
+    try {
+      const plain = utf8.encode(JSON.stringify(reply));
+      const sealed = bytesToBase64(seal(plain, await this.keyBytes()));
+      await this.store.write(key, { sealed, storedAt: this.now() });
+    } catch (error) {
+      console.warn(`a reply was not cached: ${String(error)}`);
+    }
+  }
+
+  async fallback(key: string): Promise<CachedReply | undefined> {
+    try {
+      const stored = await this.store.read(key);
+      if (!stored || this.now() - stored.storedAt > this.policy.maxStale * 1000) return undefined;
+      const plain = unseal(bytesFromBase64(stored.sealed), await this.keyBytes());
+      return JSON.parse(fromUtf8.decode(plain)) as CachedReply;
+    } catch (error) {
+      console.warn(`the cache could not answer: ${String(error)}`);
+      return undefined;
+    }
   }
 
   clear(): Promise<void> {
+    this.generation++;
     return this.store.clear();
+  }
+
+  // Asked once; a failed look-up is asked again next time.
+  private keyBytes(): Promise<Uint8Array> {
+    const key = (this.key ??= this.sealingKey());
+    key.catch(() => (this.key = undefined));
+    return key;
   }
 }
 

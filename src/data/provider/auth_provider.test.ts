@@ -73,7 +73,7 @@ describe('signing in', () => {
   ])(
     'a verified $who is stored and sent to the shell of the role',
     async ({ email, password, route }) => {
-      await auth.login(new UserLogin(email, password));
+      await auth.login(new UserLogin({ email, password }));
       await settle();
       const user = localAuth.getUser()!;
       expect(user.email).toBe(email);
@@ -90,7 +90,9 @@ describe('signing in', () => {
   );
 
   it('refuses an unverified account with a red toast and stores nothing', async () => {
-    await auth.login(new UserLogin('unverified@quenvary.test', 'unverified-pass-1'));
+    await auth.login(
+      new UserLogin({ email: 'unverified@quenvary.test', password: 'unverified-pass-1' }),
+    );
     await settle();
     expect(toasts.toasts.map(({ text, color }) => [text, color])).toEqual([
       ['Your email is not verified', AppColors.red],
@@ -103,7 +105,7 @@ describe('signing in', () => {
   });
 
   it('does nothing more after a refused sign-in than the server message', async () => {
-    await auth.login(new UserLogin('owner@quenvary.test', 'wrong-password'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'wrong-password' }));
     await settle();
     expect(toasts.texts()).toEqual(['Invalid email or password']);
     expect(localAuth.getUser()).toBeUndefined();
@@ -119,14 +121,14 @@ describe('signing in', () => {
   ])('a 200 reply with $name ends quietly and the screen stays usable', async ({ body }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.server().failNext({ status: 200, body });
-    await expect(auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'))).resolves.toBe(
-      undefined,
-    );
+    await expect(
+      auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' })),
+    ).resolves.toBe(undefined);
     expect(localAuth.getUser()).toBeUndefined();
     expect(toasts.texts()).toEqual([]);
     expect(routes.ownerShellAlone).not.toHaveBeenCalled();
     // The next press signs in as usual.
-    await auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
     await settle();
     expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
   });
@@ -137,38 +139,50 @@ describe('signing in', () => {
       routes,
       writeChatProfile: () => Promise.reject(new Error('offline')),
     });
-    await auth.login(new UserLogin('owner@quenvary.test', 'owner-pass-1'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
     await settle();
     expect(routes.ownerShellAlone).toHaveBeenCalled();
   });
 
-  it('writes a chat profile without the token or its type', () => {
+  it('still signs in when the chat profile writer throws', async () => {
+    const write = () => {
+      throw new Error('no store');
+    };
+    auth = new AuthProvider({ localAuth: () => localAuth, routes, writeChatProfile: write });
+    await auth.login(new UserLogin({ email: 'tenant@quenvary.test', password: 'tenant-pass-1' }));
+    await settle();
+    expect(routes.pushTenantShell).toHaveBeenCalled();
+  });
+
+  it('writes only what a chat partner reads: no token, identity papers or birth date', () => {
     const profile = chatProfileOf(
-      new UserModel({ id: 3, name: 'A', accessToken: 'secret', tokenType: 'Bearer', roleId: 4 }),
+      new UserModel({
+        id: 3,
+        name: 'A',
+        email: 'a@example.com',
+        accessToken: 'secret',
+        tokenType: 'Bearer',
+        nid: '1990123456789',
+        passport: 'BX0456712',
+        dateOfBirth: '1990-04-12',
+        phone: '+880',
+        roleId: 4,
+      }),
     );
-    expect(profile).not.toHaveProperty('access_token');
-    expect(profile).not.toHaveProperty('token_type');
-    expect(Object.keys(profile)).toEqual([
-      'id',
-      'name',
-      'email',
-      'phone',
-      'occupation',
-      'designation',
-      'institution',
-      'nid',
-      'date_of_birth',
-      'passport',
-      'gender',
-      'role_id',
-      'avatar',
-    ]);
+    expect(profile).toEqual({ id: 3, name: 'A', email: 'a@example.com', avatar: null });
+    expect(Object.keys(profile)).toEqual(['id', 'name', 'email', 'avatar']);
   });
 });
 
 describe('signing up', () => {
   const registration = (type?: string) =>
-    new UserRegistration('Mina Akter', 'Mina@Example.com', 'mina-pass-1', 'mina-pass-1', type);
+    new UserRegistration({
+      name: 'Mina Akter',
+      email: 'Mina@Example.com',
+      password: 'mina-pass-1',
+      confirmPassword: 'mina-pass-1',
+      type: type,
+    });
 
   it('sends name, e-mail, password and type, never the confirm password', async () => {
     await auth.registration(registration('quenvary'));
@@ -222,7 +236,13 @@ describe('signing up', () => {
 
   it('shows "Something went wrong" after the server message and stays', async () => {
     await auth.registration(
-      new UserRegistration('Mina', 'owner@quenvary.test', 'pass-123', 'pass-123', 'tenant'),
+      new UserRegistration({
+        name: 'Mina',
+        email: 'owner@quenvary.test',
+        password: 'pass-123',
+        confirmPassword: 'pass-123',
+        type: 'tenant',
+      }),
     );
     expect(toasts.texts()).toEqual(['The email has already been taken.', 'Something went wrong']);
     expect(routes.loginAlone).not.toHaveBeenCalled();
@@ -260,7 +280,7 @@ describe('password recovery', () => {
     const reset = api.server().requests.at(-1)!;
     expect(reset.keyOrder).toEqual(['otp', 'email', 'password']);
     expect(routes.loginAlone).toHaveBeenCalledTimes(1);
-    await auth.login(new UserLogin('owner@quenvary.test', 'fresh-pass-1'));
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'fresh-pass-1' }));
     await settle();
     expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
   });
@@ -278,7 +298,15 @@ describe('the public account requests and the response cache', () => {
       () => auth.forgetPass('owner@quenvary.test'),
       () => auth.resetPass('owner@quenvary.test', '123456', 'fresh-pass-1'),
       () =>
-        auth.registration(new UserRegistration('Mina', 'mina@x.io', 'mina-pass-1', '', 'tenant')),
+        auth.registration(
+          new UserRegistration({
+            name: 'Mina',
+            email: 'mina@x.io',
+            password: 'mina-pass-1',
+            confirmPassword: '',
+            type: 'tenant',
+          }),
+        ),
     ];
     for (const step of steps) await step();
     expect(routes.pushResetPass).toHaveBeenCalledTimes(1);

@@ -11,15 +11,20 @@ import { showPlainToast } from '@/platform/toast/toast';
 import { AppRoutes } from './app_routes';
 import { guarded } from './screen_action';
 
-/** Writes the chat profile document of a user; chat is not in the app yet. */
-export type ChatProfileWriter = (userId: string, profile: Record<string, unknown>) => Promise<void>;
+/** Writes the chat profile document of a user, without waiting for the store. */
+export type ChatProfileWriter = (
+  userId: string,
+  profile: Record<string, unknown>,
+) => void | Promise<void>;
 
-const noChatYet: ChatProfileWriter = async () => undefined;
+// What chat partners read of a user, in the record's key order. Identity papers, the birth date
+// and the token stay on the REST server.
+const CHAT_PROFILE_KEYS = ['id', 'name', 'email', 'avatar'] as const;
 
-/** The chat profile: the stored form of the user without its token. */
+/** The chat profile: the parts of the user's JSON form that the chat shows a partner. */
 export function chatProfileOf(user: UserModel): Record<string, unknown> {
-  const { access_token: _token, token_type: _type, ...profile } = user.toJson();
-  return profile;
+  const json = user.toJson();
+  return Object.fromEntries(CHAT_PROFILE_KEYS.map((key) => [key, json[key]]));
 }
 
 export interface AuthDependencies {
@@ -33,7 +38,14 @@ const STATUS_OK = 200;
 
 /** Account operations. Holds no state and never notifies. */
 export class AuthProvider {
+  private hasEnded = false;
+
   constructor(private readonly deps: AuthDependencies) {}
+
+  /** At logout: a sign-in still on its way then changes nothing. */
+  dispose(): void {
+    this.hasEnded = true;
+  }
 
   /** Sends the sign-in; the reply is handled when it comes, without holding up the caller. */
   async login(body: UserLogin): Promise<void> {
@@ -43,15 +55,13 @@ export class AuthProvider {
   }
 
   private signedIn(user: UserModel | undefined): void {
-    if (!user) return;
+    if (!user || this.hasEnded) return;
     if (user.isVerified !== true) {
       showPlainToast('Your email is not verified', AppColors.red);
       return;
     }
     void SPUtill.setIntValue(user.id);
-    void (this.deps.writeChatProfile ?? noChatYet)(String(user.id), chatProfileOf(user)).catch(
-      () => undefined,
-    );
+    this.writeChatProfile(user);
     GlobalState.instance.set(user.accessToken);
     LoadingDialog.showToastNotification('User Login Successfully', { color: AppColors.green });
     void this.deps.localAuth().updateUser(user);
@@ -90,5 +100,16 @@ export class AuthProvider {
       new RepositoryImpl().resetPass({ otp, email, password }),
     );
     if (reply?.status === STATUS_OK) this.deps.routes.loginAlone();
+  }
+
+  // A failing chat write never stops the sign-in.
+  private writeChatProfile(user: UserModel): void {
+    const write = this.deps.writeChatProfile;
+    if (!write || user.id === undefined) return;
+    try {
+      void Promise.resolve(write(String(user.id), chatProfileOf(user))).catch(() => undefined);
+    } catch {
+      // Nothing to show: the chat profile is written again at the next sign-in.
+    }
   }
 }

@@ -1,6 +1,5 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { ProfileDetailsModel, ProfileInfo } from '@/data/model/profile_details_model';
-import { UserModel } from '@/data/model/user_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { ChangeNotifier } from '@/utils/change_notifier';
 import { debugPrint } from '@/utils/debug_log';
@@ -53,8 +52,7 @@ export class ProfileDetailsProvider extends ChangeNotifier {
     const localAuth = this.deps.localAuth();
     const stored = localAuth.getUser();
     if (!stored) return;
-    const user = new UserModel({
-      ...stored,
+    const user = stored.copyWith({
       name: info.name,
       email: info.email,
       phone: info.phone,

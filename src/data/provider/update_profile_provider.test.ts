@@ -53,7 +53,8 @@ beforeEach(async () => {
   profile = new ProfileDetailsProvider({ localAuth: session.localAuth });
   await profile.started;
   holder = new UpdateProfileProvider({ localAuth: session.localAuth, routes, picker, timers });
-  holder.startEditing(profile.profileInfo);
+  holder.openEditor(profile.profileInfo, () => profile.profileDetailsData());
+  holder.startEditing();
   api.server().requests.length = 0;
   toasts.toasts.length = 0;
 });
@@ -66,8 +67,9 @@ const passwordPosts = () =>
 describe('saving the basic information', () => {
   it('sends every other field with its loaded value after only the phone was edited', async () => {
     holder.setField('phone', '+8801700000000');
-    const afterSave = jest.fn();
-    await holder.postProfileData(afterSave);
+    const reload = jest.spyOn(profile, 'profileDetailsData');
+    holder.openEditor(profile.profileInfo, () => profile.profileDetailsData());
+    await holder.postProfileData();
     const [request] = updates();
     expect(request!.contentType).toMatch(/^application\/json/);
     expect(request!.json).toEqual({
@@ -82,7 +84,8 @@ describe('saving the basic information', () => {
       image: null,
     });
     expect(toasts.texts()).toEqual(['Successfully updated']);
-    expect(afterSave).toHaveBeenCalledTimes(1);
+    // The profile view that opened the editor loads again.
+    expect(reload).toHaveBeenCalledTimes(1);
     // The shell of the role opens through the debounce, once.
     expect(routes.pushShell).not.toHaveBeenCalled();
     timers.fire();
@@ -90,8 +93,8 @@ describe('saving the basic information', () => {
   });
 
   it('opens the shell once for two saves within the debounce', async () => {
-    await holder.postProfileData(jest.fn());
-    await holder.postProfileData(jest.fn());
+    await holder.postProfileData();
+    await holder.postProfileData();
     timers.fire();
     expect(routes.pushShell).toHaveBeenCalledTimes(1);
   });
@@ -99,7 +102,7 @@ describe('saving the basic information', () => {
   it('sends the picked picture as the file part "image" of a multipart form', async () => {
     await holder.pickImage('gallery');
     expect(picker.sources).toEqual(['gallery']);
-    await holder.postProfileData(jest.fn());
+    await holder.postProfileData();
     const [request] = updates();
     expect(request!.contentType).toMatch(/^multipart\/form-data/);
     expect(request!.files!.map((file) => [file.field, file.fileName])).toEqual([
@@ -129,16 +132,17 @@ describe('saving the basic information', () => {
     },
   ])('runs no success path after $name', async ({ fault, shown }) => {
     api.server().failNext(fault);
-    const afterSave = jest.fn();
-    await holder.postProfileData(afterSave);
+    const reload = jest.spyOn(profile, 'profileDetailsData');
+    holder.openEditor(profile.profileInfo, () => profile.profileDetailsData());
+    await holder.postProfileData();
     timers.fire();
     expect(toasts.texts()).toEqual(shown);
-    expect(afterSave).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
     expect(routes.pushShell).not.toHaveBeenCalled();
   });
 
   it('leads nowhere when the reply arrives after the screen closed', async () => {
-    const sent = holder.postProfileData(jest.fn());
+    const sent = holder.postProfileData();
     holder.endEditing();
     await sent;
     timers.fire();
@@ -184,7 +188,7 @@ describe('changing the password', () => {
       '',
     ]);
     const user = await new RepositoryImpl().login(
-      new UserLogin('owner@quenvary.test', 'next-pass-1'),
+      new UserLogin({ email: 'owner@quenvary.test', password: 'next-pass-1' }),
     );
     expect(user?.id).toBe(session.user().id);
   });
@@ -223,7 +227,7 @@ describe('closing the edit screen', () => {
   it('starts the next visit from the profile loaded then, not from earlier edits', async () => {
     holder.setField('name', 'Half typed');
     holder.endEditing();
-    holder.startEditing(profile.profileInfo);
+    holder.startEditing();
     expect(holder.profileBasicInfoUpdateModel.name).toBe('Farhana Rahman');
   });
 });
@@ -233,7 +237,7 @@ describe('the account requests and the response cache', () => {
     type Case = [string, () => Promise<unknown>, () => unknown];
     const cases: Case[] = [
       ['profile', () => profile.profileDetailsData(), () => profile.profileDetailsModel],
-      ['save', () => holder.postProfileData(jest.fn()), () => undefined],
+      ['save', () => holder.postProfileData(), () => undefined],
       ['password', () => holder.passwordUpdate(), () => undefined],
     ];
     for (const [, run] of cases) await run();

@@ -34,12 +34,16 @@ export class UpdateProfileProvider extends ChangeNotifier {
   newPassword = '';
   confirmPassword = '';
   image: UploadFile | undefined;
+  /** The profile the edit screen shows and starts its record from. */
+  editedProfile: ProfileInfo | undefined;
   readonly picker: ImagePickerService;
   private readonly repository: () => RepositoryImpl;
   private readonly debounce: Debounce;
   // Counts the openings of the edit screen, so a reply for a closed one leads nowhere.
   private visit = 0;
   private open = false;
+  // Loads the profile view that opened the editor again after a save.
+  private reloadProfile: (() => Promise<void>) | undefined;
 
   constructor(private readonly deps: UpdateProfileDeps) {
     super();
@@ -48,13 +52,34 @@ export class UpdateProfileProvider extends ChangeNotifier {
     this.debounce = new Debounce(500, deps.timers);
   }
 
+  /** The profile view hands over what it shows, and how to load it again, before the edit opens. */
+  openEditor(profile: ProfileInfo | undefined, reload: () => Promise<void>): void {
+    this.editedProfile = profile;
+    this.reloadProfile = reload;
+  }
+
   /**
    * The edit screen opened: the record starts from the loaded profile, so a field the user
-   * leaves alone is sent with its loaded value rather than as null.
+   * leaves alone is sent with its loaded value rather than as null. Opened without one (from
+   * its address), it loads the profile first.
    */
-  startEditing(profile: ProfileInfo | undefined): void {
+  startEditing(): void {
     this.visit++;
     this.open = true;
+    this.startRecord(this.editedProfile);
+    if (this.editedProfile === undefined) void this.loadProfile(this.visit);
+    this.notifyListeners();
+  }
+
+  private async loadProfile(visit: number): Promise<void> {
+    const reply = await guarded('profile for editing', () => this.repository().getProfileDetails());
+    if (reply?.status !== true || !this.stillOpen(visit)) return;
+    this.editedProfile = reply.data.profileInfo;
+    this.startRecord(this.editedProfile);
+    this.notifyListeners();
+  }
+
+  private startRecord(profile: ProfileInfo | undefined): void {
     this.profileBasicInfoUpdateModel = new ProfileBasicInfoUpdateModel({
       name: profile?.name,
       email: profile?.email,
@@ -65,7 +90,6 @@ export class UpdateProfileProvider extends ChangeNotifier {
       institution: profile?.institution,
       gender: profile?.gender,
     });
-    this.notifyListeners();
   }
 
   /** The edit screen closed: typed passwords and the picked picture go with it. */
@@ -75,11 +99,12 @@ export class UpdateProfileProvider extends ChangeNotifier {
     this.debounce.cancel();
     this.clearPasswords();
     this.image = undefined;
+    this.reloadProfile = undefined;
     this.notifyListeners();
   }
 
   setField(field: EditableProfileField, text: string): void {
-    this.profileBasicInfoUpdateModel[field] = text;
+    this.profileBasicInfoUpdateModel = this.profileBasicInfoUpdateModel.copyWith({ [field]: text });
   }
 
   setCurrentPassword(text: string): void {
@@ -107,9 +132,11 @@ export class UpdateProfileProvider extends ChangeNotifier {
   }
 
   /** Sends the record, as a multipart form when a picture was picked. */
-  async postProfileData(afterSave: () => void): Promise<void> {
+  async postProfileData(): Promise<void> {
     const visit = this.visit;
-    this.profileBasicInfoUpdateModel.image = this.image;
+    this.profileBasicInfoUpdateModel = this.profileBasicInfoUpdateModel.copyWith({
+      image: this.image,
+    });
     const saved = await this.repository().updateProfile(this.profileBasicInfoUpdateModel);
     if (!saved.succeeded) {
       // A refused request was already told; a reply that reports failure is told here.
@@ -118,7 +145,8 @@ export class UpdateProfileProvider extends ChangeNotifier {
     }
     showPlainToast('Successfully updated');
     if (!this.stillOpen(visit)) return;
-    afterSave();
+    const reload = this.reloadProfile;
+    if (reload) void guarded('profile reload', reload);
     this.debounce.run(() => this.deps.routes.pushShell(this.isOwner()));
   }
 

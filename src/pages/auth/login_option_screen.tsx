@@ -2,12 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
+import { NavUtil } from '@/navigation/nav_util';
 import { AppColors } from '@/utils/app_colors';
-import { NavUtil } from '@/utils/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 import { AuthPage } from './auth_page';
-import { LoginScreen } from './login_screen';
 
 /** Two ways in, one sign-in: the server's reply decides the role. */
 export function LoginOptionScreen() {
@@ -24,7 +23,7 @@ function OptionCard({ label, icon }: { label: string; icon: 'apartment' | 'group
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => NavUtil.navigateScreen(<LoginScreen />)}
+      onPress={() => NavUtil.navigateScreen('Login')}
       style={({ pressed }) => [styles.card, { height: h(72), opacity: pressed ? 0.85 : 1 }]}
     >
       <View style={styles.icon}>

@@ -6,13 +6,11 @@ import { CustomText } from '@/components/custom_text';
 import { UserLogin } from '@/data/model/registration_model';
 import { useHolder } from '@/data/provider/registry_scope';
 import { AppColors } from '@/utils/app_colors';
-import { NavUtil } from '@/utils/nav_util';
+import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/utils/sizing';
 import { startGuarded } from '@/data/provider/screen_action';
 
 import { AuthButton, AuthPage } from './auth_page';
-import { ForgetPassScreen } from './forget_pass_screen';
-import { SignUpScreen } from './sign_up_screen';
 
 type Errors = { email?: string; password?: string };
 
@@ -30,7 +28,7 @@ export function LoginScreen() {
     setErrors(found);
     if (found.email || found.password) return;
     // Not awaited: each press that passes the checks sends one request.
-    startGuarded('sign-in', () => auth.login(new UserLogin(email, password)));
+    startGuarded('sign-in', () => auth.login(new UserLogin({ email, password })));
   };
 
   return (
@@ -55,7 +53,7 @@ export function LoginScreen() {
       <View style={styles.forgot}>
         <Pressable
           accessibilityRole="link"
-          onPress={() => NavUtil.navigateScreen(<ForgetPassScreen />)}
+          onPress={() => NavUtil.navigateScreen('ForgetPass')}
           testID="login-forgot-password"
         >
           <CustomText text="forgot_password" fontSize={sp(14)} color={AppColors.white} />
@@ -66,7 +64,7 @@ export function LoginScreen() {
         <CustomText text="Do_not_have_any_account" fontSize={sp(14)} color={AppColors.white} />
         <Pressable
           accessibilityRole="link"
-          onPress={() => NavUtil.navigateScreen(<SignUpScreen />)}
+          onPress={() => NavUtil.navigateScreen('SignUp')}
           testID="login-sign-up"
         >
           <CustomText text="sign_up" fontSize={sp(14)} fontWeight="700" color={AppColors.white} />

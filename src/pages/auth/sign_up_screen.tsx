@@ -10,11 +10,10 @@ import { useHolder } from '@/data/provider/registry_scope';
 import { useTranslate } from '@/localization/localization_scope';
 import { AppColors } from '@/utils/app_colors';
 import { ManropeFonts } from '@/utils/app_theme';
-import { NavUtil } from '@/utils/nav_util';
+import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 import { AuthButton, AuthPage } from './auth_page';
-import { LoginScreen } from './login_screen';
 
 /** Account types as they are shown and sent: an owner, a tenant. */
 export const ACCOUNT_TYPES = ['quenvary', 'tenant'] as const;
@@ -63,13 +62,13 @@ export function SignUpScreen() {
     }
     // The phone number must be filled but is not part of the sign-up.
     void auth.registration(
-      new UserRegistration(
-        fields.name,
-        fields.email,
-        fields.password,
-        fields.confirmPassword,
+      new UserRegistration({
+        name: fields.name,
+        email: fields.email,
+        password: fields.password,
+        confirmPassword: fields.confirmPassword,
         type,
-      ),
+      }),
     );
   };
 
@@ -191,7 +190,7 @@ export function SignUpScreen() {
         <CustomText text="Already_have_any_account?" fontSize={sp(14)} color={AppColors.white} />
         <Pressable
           accessibilityRole="link"
-          onPress={() => NavUtil.navigateScreen(<LoginScreen />)}
+          onPress={() => NavUtil.navigateScreen('Login')}
           testID="sign-up-sign-in"
         >
           <CustomText text="Sign_In" fontSize={sp(14)} fontWeight="700" color={AppColors.white} />

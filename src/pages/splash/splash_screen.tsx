@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { useRegistry } from '@/data/provider/registry_scope';
-import { LoginOptionScreen } from '@/pages/auth/login_option_screen';
-import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
-import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
+import { LinkedPage } from '@/navigation/linking';
+import { NavUtil, navigationRef } from '@/navigation/nav_util';
+import { SIGNED_OUT_ROUTES } from '@/navigation/routes';
+import { takeStartPage } from '@/navigation/start_link';
 import { AppImages } from '@/utils/app_images';
 import { GlobalState } from '@/utils/global_state';
-import { NavUtil } from '@/utils/nav_util';
 import { useSizing } from '@/utils/sizing';
 import { Utils } from '@/utils/utils';
 
@@ -20,18 +20,27 @@ export function SplashScreen() {
   useEffect(() => {
     const localAuth = registry.read('LocalAutProvider');
     const remembered = localAuth.getUser();
+    let isShown = true;
     const timer = setTimeout(() => {
       // No request is made before the request defaults are set here.
       Utils.initDio();
-      const user = localAuth.getUser();
-      if (!user) {
-        NavUtil.navigateScreen(<LoginOptionScreen />);
-        return;
-      }
-      GlobalState.instance.set(user.accessToken);
-      NavUtil.navigateScreen(remembered?.isOwner ? <CustomBottomNavBar /> : <TenantBottomNavBar />);
+      void takeStartPage().then((linked) => {
+        if (!isShown) return;
+        const user = localAuth.getUser();
+        if (!user) {
+          NavUtil.navigateScreen('LoginOption');
+          return;
+        }
+        GlobalState.instance.set(user.accessToken);
+        const shell = remembered?.isOwner ? 'OwnerShell' : 'TenantShell';
+        NavUtil.navigateScreen(shell);
+        if (linked && !isShellOrSignIn(linked)) openOverShell(linked);
+      });
     }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      isShown = false;
+      clearTimeout(timer);
+    };
   }, [registry]);
   return (
     <ImageBackground
@@ -47,6 +56,17 @@ export function SplashScreen() {
       />
     </ImageBackground>
   );
+}
+
+const isShellOrSignIn = ({ name }: LinkedPage) =>
+  name === 'OwnerShell' || name === 'TenantShell' || SIGNED_OUT_ROUTES.includes(name);
+
+// Pushed once the shell has settled, so each page gets its own entry in the browser's history.
+function openOverShell({ name, params }: LinkedPage): void {
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    navigationRef.dispatch({ type: 'PUSH', payload: { name, params } });
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
 import { JsonMap, RecordReadError, isJsonMap } from '@/data/model/json_reader';
+import { RecordType, readRecord } from '@/data/model/json_record';
 
 import { Body } from '../dio_helper';
 import { GenericHttp, MethodType, ReturnType } from '../generic_http';
-
-type FromJson<T> = (json: JsonMap) => T;
 
 /** A reply that must be an object before its record reads it. */
 function asMap(value: unknown): JsonMap {
@@ -12,6 +11,14 @@ function asMap(value: unknown): JsonMap {
 }
 
 const whole = (reply: unknown) => reply;
+
+/** A declared record, or the reader of a record not yet declared as a field table. */
+type Reader<T> = RecordType<T> | ((json: JsonMap) => T);
+
+function reading<T>(record: Reader<T>): (value: unknown) => T {
+  if ('fromJson' in record) return (value) => readRecord(record as RecordType<T>, asMap(value));
+  return (value) => (record as (json: JsonMap) => T)(asMap(value));
+}
 
 /**
  * How a write ended. A reply that says "status" false or "result" false failed too, however it
@@ -36,12 +43,12 @@ export const Operation = {
   record<T>(
     method: MethodType,
     url: string,
-    fromJson: FromJson<T>,
+    record: Reader<T>,
     json?: Body,
   ): Promise<T | undefined> {
     return new GenericHttp<T>().callApi(method, url, whole, ReturnType.model, {
       json,
-      toJsonFunc: (reply) => fromJson(asMap(reply)),
+      toJsonFunc: reading(record),
     }) as Promise<T | undefined>;
   },
 
@@ -49,10 +56,10 @@ export const Operation = {
   list<T>(
     url: string,
     pick: (reply: unknown) => unknown,
-    fromJson: FromJson<T>,
+    record: Reader<T>,
   ): Promise<T[] | undefined> {
     return new GenericHttp<T>().callApi(MethodType.get, url, pick, ReturnType.list, {
-      toJsonFunc: (element) => fromJson(asMap(element)),
+      toJsonFunc: reading(record),
     }) as Promise<T[] | undefined>;
   },
 

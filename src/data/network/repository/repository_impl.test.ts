@@ -34,7 +34,9 @@ beforeEach(async () => {
 afterEach(() => toasts.stop());
 
 async function signIn(): Promise<UserModel> {
-  const user = await repository().login(new UserLogin(OWNER.email, OWNER.password));
+  const user = await repository().login(
+    new UserLogin({ email: OWNER.email, password: OWNER.password }),
+  );
   GlobalState.instance.set(user!.accessToken);
   api.server().requests.length = 0;
   return user!;
@@ -46,7 +48,8 @@ describe('account operations', () => {
   it.each([
     {
       name: 'login',
-      run: () => repository().login(new UserLogin(OWNER.email, OWNER.password)),
+      run: () =>
+        repository().login(new UserLogin({ email: OWNER.email, password: OWNER.password })),
       method: 'POST',
       path: '/api/public/v1/login',
       keys: ['email', 'password'],
@@ -60,7 +63,13 @@ describe('account operations', () => {
       name: 'registration',
       run: () =>
         repository().registration(
-          new UserRegistration('Mina', 'mina@example.com', 'secret-1', 'secret-1', 'tenant'),
+          new UserRegistration({
+            name: 'Mina',
+            email: 'mina@example.com',
+            password: 'secret-1',
+            confirmPassword: 'secret-1',
+            type: 'tenant',
+          }),
         ),
       method: 'POST',
       path: '/api/public/v1/register',
@@ -95,7 +104,9 @@ describe('account operations', () => {
   );
 
   it('yields no value for a wrong password, after the server message was shown', async () => {
-    await expect(repository().login(new UserLogin(OWNER.email, 'wrong'))).resolves.toBeUndefined();
+    await expect(
+      repository().login(new UserLogin({ email: OWNER.email, password: 'wrong' })),
+    ).resolves.toBeUndefined();
     expect(toasts.texts()).toEqual(['Invalid email or password']);
   });
 
@@ -190,9 +201,9 @@ describe('account operations', () => {
 
   it('fails the operation when the reply does not fit its record', async () => {
     api.server().failNext({ status: 200, body: { ...{ id: '5' }, email: OWNER.email } });
-    await expect(repository().login(new UserLogin(OWNER.email, OWNER.password))).rejects.toThrow(
-      TypeError,
-    );
+    await expect(
+      repository().login(new UserLogin({ email: OWNER.email, password: OWNER.password })),
+    ).rejects.toThrow(TypeError);
     api.server().failNext({ status: 200, body: [1, 2] });
     await expect(repository().forgetPass({ email: OWNER.email })).rejects.toThrow(TypeError);
   });

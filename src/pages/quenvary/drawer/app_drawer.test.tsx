@@ -70,7 +70,7 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByTestId('drawer-entry-Logout'));
     await act(async () => fireEvent.press(await screen.findByTestId('logout-yes')));
     expect(await screen.findByTestId('login-option-screen')).toBeTruthy();
-    expect(app.routeNames()).toEqual(['Page']);
+    expect(app.routeNames()).toEqual(['LoginOption']);
     expect(GlobalState.instance.get()).toBeUndefined();
     expect(app.registry.read('LocalAutProvider').getUser()).toBeUndefined();
     expect(app.registry.read('LocalAutProvider')).not.toBe(app.localAuth);

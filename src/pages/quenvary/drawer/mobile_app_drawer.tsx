@@ -1,10 +1,7 @@
-import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
+import { NavUtil } from '@/navigation/nav_util';
 import { AppImages } from '@/utils/app_images';
-import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
-import { ProfileDetailsScreen } from './profile_settings/profile_details_screen/profile_details_screen';
-import { PropertiesScreen } from './properties/properties_screen/properties_screen';
 
 /** The owner's drawer on a phone. Entries whose screens are not in the app yet do nothing. */
 export function MobileAppDrawer() {
@@ -19,12 +16,12 @@ export function MobileAppDrawer() {
             {
               label: 'Dashboard',
               icon: icons.dashboard,
-              onPress: () => NavUtil.navigateScreen(<CustomBottomNavBar />),
+              onPress: () => NavUtil.navigateScreen('OwnerShell'),
             },
             {
               label: 'Properties',
               icon: icons.properties,
-              onPress: () => NavUtil.navigateScreen(<PropertiesScreen />),
+              onPress: () => NavUtil.navigateScreen('Properties'),
             },
           ],
           [
@@ -36,7 +33,7 @@ export function MobileAppDrawer() {
             {
               label: 'Profile Settings',
               icon: icons.settings,
-              onPress: () => NavUtil.navigateScreen(<ProfileDetailsScreen inShell={false} />),
+              onPress: () => NavUtil.navigateScreen('ProfileDetails'),
             },
             { label: 'Language', icon: icons.settings },
             logout.entry,

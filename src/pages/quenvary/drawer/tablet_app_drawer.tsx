@@ -1,9 +1,7 @@
+import { NavUtil } from '@/navigation/nav_util';
 import { AppImages } from '@/utils/app_images';
-import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
-import { ProfileDetailsScreen } from './profile_settings/profile_details_screen/profile_details_screen';
-import { PropertiesScreen } from './properties/properties_screen/properties_screen';
 
 /** Every role's drawer on a tablet. Entries whose screens are not in the app yet do nothing. */
 export function TabletAppDrawer() {
@@ -19,7 +17,7 @@ export function TabletAppDrawer() {
             {
               label: 'Properties',
               icon: icons.properties,
-              onPress: () => NavUtil.navigateScreen(<PropertiesScreen />),
+              onPress: () => NavUtil.navigateScreen('Properties'),
             },
             { label: 'Tenants', icon: icons.tenants },
           ],
@@ -34,7 +32,7 @@ export function TabletAppDrawer() {
             {
               label: 'Profile Settings',
               icon: icons.settings,
-              onPress: () => NavUtil.navigateScreen(<ProfileDetailsScreen inShell={false} />),
+              onPress: () => NavUtil.navigateScreen('ProfileDetails'),
             },
             logout.entry,
           ],

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
 
 import { useDeviceType } from '@/extention/device_type_utils';
-import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
+import { NavUtil } from '@/navigation/nav_util';
 import { AppImages } from '@/utils/app_images';
 import { debugPrint } from '@/utils/debug_log';
-import { NavUtil } from '@/utils/nav_util';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
-import { ProfileDetailsScreen } from './profile_settings/profile_details_screen/profile_details_screen';
 
 /** A tenant's drawer on a phone. Entries whose screens are not in the app yet do nothing. */
 export function TenantAppDrawer() {
@@ -24,13 +22,13 @@ export function TenantAppDrawer() {
             {
               label: 'my_profile',
               icon: icons.properties,
-              onPress: () => NavUtil.navigateScreen(<ProfileDetailsScreen inShell={false} />),
+              onPress: () => NavUtil.navigateScreen('ProfileDetails'),
             },
             { label: 'purchase_history', icon: icons.cash },
             {
               label: 'Properties',
               icon: icons.properties,
-              onPress: () => NavUtil.navigateScreen(<TenantPropertiesScreen />),
+              onPress: () => NavUtil.navigateScreen('TenantProperties'),
             },
           ],
           [

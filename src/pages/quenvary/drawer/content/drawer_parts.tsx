@@ -6,10 +6,9 @@ import { CustomText } from '@/components/custom_text';
 import { logout } from '@/data/provider/logout';
 import { useRegistry } from '@/data/provider/registry_scope';
 import { useTranslate } from '@/localization/localization_scope';
-import { LoginOptionScreen } from '@/pages/auth/login_option_screen';
+import { NavUtil } from '@/navigation/nav_util';
 import { AppColors } from '@/utils/app_colors';
 import { AppImages } from '@/utils/app_images';
-import { NavUtil } from '@/utils/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 export interface DrawerEntry {
@@ -68,7 +67,7 @@ export function useLogoutEntry(form: 'translated' | 'english'): {
   const confirm = () => {
     setAsking(false);
     logout(registry);
-    NavUtil.pushAndRemoveUntil(<LoginOptionScreen />);
+    NavUtil.pushAndRemoveUntil('LoginOption');
   };
   const dialog = (
     <Portal>

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 
-import { LocationChain, LocationRoutes } from '@/data/provider/location_chain';
 import { startGuarded } from '@/data/provider/screen_action';
+import { LocationForm } from '@/navigation/routes';
 
 import { LocationPickerPage } from './content/location_picker_page';
+import { useLocationStep } from './location_routes';
 
 /** The first step: loads the countries each time it opens. */
-export function CountryScreen({ chain, routes }: { chain: LocationChain; routes: LocationRoutes }) {
+export function CountryScreen({ form }: { form: LocationForm }) {
+  const { chain, routes } = useLocationStep(form);
   useEffect(() => {
     startGuarded('the country list', () => chain.getCountryData());
   }, [chain]);

@@ -1,15 +1,11 @@
-import { LocationChain, LocationRoutes } from '@/data/provider/location_chain';
+import { LocationForm } from '@/navigation/routes';
 
 import { LocationPickerPage } from './content/location_picker_page';
+import { useLocationStep } from './location_routes';
 
 /** The last step: the districts of the chosen division, the form's City. */
-export function DistrictScreen({
-  chain,
-  routes,
-}: {
-  chain: LocationChain;
-  routes: LocationRoutes;
-}) {
+export function DistrictScreen({ form }: { form: LocationForm }) {
+  const { chain, routes } = useLocationStep(form);
   return (
     <LocationPickerPage
       chain={chain}

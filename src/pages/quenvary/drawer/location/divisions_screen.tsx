@@ -1,15 +1,11 @@
-import { LocationChain, LocationRoutes } from '@/data/provider/location_chain';
+import { LocationForm } from '@/navigation/routes';
 
 import { LocationPickerPage } from './content/location_picker_page';
+import { useLocationStep } from './location_routes';
 
 /** The second step: the divisions of the chosen country, the form's State. */
-export function DivisionsScreen({
-  chain,
-  routes,
-}: {
-  chain: LocationChain;
-  routes: LocationRoutes;
-}) {
+export function DivisionsScreen({ form }: { form: LocationForm }) {
+  const { chain, routes } = useLocationStep(form);
   return (
     <LocationPickerPage
       chain={chain}

@@ -6,7 +6,7 @@ import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { openResponseStore } from '@/platform/response_store/response_store';
 import { GlobalState } from '@/utils/global_state';
-import { NavUtil } from '@/utils/nav_util';
+import { NavUtil } from '@/navigation/nav_util';
 import { Utils } from '@/utils/utils';
 
 import { startTestApiServer } from '../../../../../test/api_test_server';
@@ -28,7 +28,9 @@ let owner: UserModel;
 beforeAll(() => Utils.initDio());
 beforeEach(async () => {
   setResponseCache(new ResponseCache(openResponseStore('profile-screens')));
-  owner = (await new RepositoryImpl().login(new UserLogin('owner@quenvary.test', 'owner-pass-1')))!;
+  owner = (await new RepositoryImpl().login(
+    new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }),
+  ))!;
   GlobalState.instance.set(owner.accessToken);
 });
 

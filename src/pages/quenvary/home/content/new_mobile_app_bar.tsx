@@ -2,10 +2,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { useHolder } from '@/data/provider/registry_scope';
-import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
 import { AppColors } from '@/utils/app_colors';
 import { AppImages } from '@/utils/app_images';
-import { NavUtil } from '@/utils/nav_util';
+import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 import { ShellBarFrame } from './shell_bar_frame';
@@ -24,7 +23,7 @@ export function NewMobileAppBar({ title }: { title: string }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Profile"
-          onPress={() => NavUtil.navigateScreen(<ProfileDetailsScreen inShell={false} />)}
+          onPress={() => NavUtil.navigateScreen('ProfileDetails')}
           testID="app-bar-avatar-button"
         >
           <Image

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DeviceTypeUtils, useDeviceType } from '@/extention/device_type_utils';
+import { NavUtil } from '@/navigation/nav_util';
 import { WishlistContent } from '@/pages/tenants/my_wishlist/content/wishlist_content';
-import { TenantPropertyDetailsScreen } from '@/pages/tenants/property_details/view/tenant_property_details_screen';
-import { NavUtil } from '@/utils/nav_util';
 
 import { Listed, cardValues } from './property_card_values';
 
@@ -30,9 +29,10 @@ export function PropertyCards({ rows, testID }: { rows: readonly Listed[]; testI
 // Without an advertise id there are no details to ask for.
 function openDetails(row: Listed): void {
   if (row.advertiseId === undefined) return;
-  NavUtil.navigateScreen(
-    <TenantPropertyDetailsScreen slug={row.slug} advertiseId={row.advertiseId} />,
-  );
+  NavUtil.navigateScreen('TenantPropertyDetails', {
+    slug: row.slug,
+    advertise_id: row.advertiseId,
+  });
 }
 
 const styles = StyleSheet.create({

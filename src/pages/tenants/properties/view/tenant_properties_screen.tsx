@@ -7,10 +7,9 @@ import { RectangularCardShimmer } from '@/components/rectangular_card_shimmer';
 import { SearchEntryBox } from '@/components/search_box';
 import { TenantPropertyModel } from '@/data/model/tenant_property_model';
 import { TenantPropertyProvider } from '@/data/provider/tenant_property_provider';
+import { NavUtil } from '@/navigation/nav_util';
 import { PropertyCards } from '@/pages/tenants/properties/content/property_cards';
-import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
 import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
-import { NavUtil } from '@/utils/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 /** The tenant's catalogue: trending, recommended and discounted properties under a search box. */
@@ -23,7 +22,7 @@ export function TenantPropertiesScreen() {
       <CityBackground />
       <ScrollView contentContainerStyle={styles.content}>
         <SearchEntryBox
-          onPress={() => NavUtil.navigateScreen(<SearchProperty />)}
+          onPress={() => NavUtil.navigateScreen('TenantPropertySearch')}
           testID="tenant-properties-search"
         />
         {tenantPropertyModel ? <Sections data={tenantPropertyModel.data} /> : <Placeholders />}

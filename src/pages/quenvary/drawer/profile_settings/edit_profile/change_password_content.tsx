@@ -10,7 +10,7 @@ import { useSizing } from '@/utils/sizing';
 interface ChangePasswordContentProps {
   holder: UpdateProfileProvider;
   /** Follows the fields as they are typed; the request takes the holder's texts. */
-  updatePassword: UpdatePassword;
+  updatePassword: { current: UpdatePassword };
 }
 
 /** The current password and the new one twice, all hidden as they are typed. */
@@ -23,7 +23,7 @@ export function ChangePasswordContent({ holder, updatePassword }: ChangePassword
         hint="xxxxxxxx"
         value={holder.currentPassword}
         onChange={(text) => {
-          updatePassword.password = text;
+          updatePassword.current = updatePassword.current.copyWith({ password: text });
           holder.setCurrentPassword(text);
         }}
         secure
@@ -34,7 +34,7 @@ export function ChangePasswordContent({ holder, updatePassword }: ChangePassword
         hint="xxxxxxxxx"
         value={holder.newPassword}
         onChange={(text) => {
-          updatePassword.newPassword = text;
+          updatePassword.current = updatePassword.current.copyWith({ newPassword: text });
           holder.setNewPassword(text);
         }}
         secure
@@ -45,7 +45,7 @@ export function ChangePasswordContent({ holder, updatePassword }: ChangePassword
         hint="xxxxxxxxx"
         value={holder.confirmPassword}
         onChange={(text) => {
-          updatePassword.confirmPassword = text;
+          updatePassword.current = updatePassword.current.copyWith({ confirmPassword: text });
           holder.setConfirmPassword(text);
         }}
         secure

@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomText } from '@/components/custom_text';
-import { ProfileInfo } from '@/data/model/profile_details_model';
 import { UpdatePassword } from '@/data/model/update_profile_model';
-import { ProfileDetailsProvider } from '@/data/provider/profile_details_provider';
 import { useHolder } from '@/data/provider/registry_scope';
-import { startGuarded } from '@/data/provider/screen_action';
 import { AppColors } from '@/utils/app_colors';
 import { AppImages } from '@/utils/app_images';
 import { useSizing } from '@/utils/sizing';
@@ -18,26 +15,19 @@ import { ProfileEditBasicInfo } from './profile_edit_basic_info';
 
 const TABS = ['Basic_Info', 'Reset_Password'] as const;
 
-export interface EditProfileScreenProps {
-  profileInfo: ProfileInfo | undefined;
-  /** The profile view's holder, which loads again after a save. */
-  profileDetailsProvider: ProfileDetailsProvider;
-}
-
 /** The avatar over two tabs: the basic information and the password change. */
-export function EditProfileScreen({ profileInfo, profileDetailsProvider }: EditProfileScreenProps) {
+export function EditProfileScreen() {
   const holder = useHolder('UpdateProfileProvider');
   const { h, sp } = useSizing();
   const { height } = useWindowDimensions();
   const [tab, setTab] = useState(0);
-  const [updatePassword] = useState(() => new UpdatePassword());
+  const updatePassword = useRef(new UpdatePassword());
   useEffect(() => {
-    holder.startEditing(profileInfo);
+    holder.startEditing();
     // Typed passwords and the picked picture never outlive the screen.
     return () => holder.endEditing();
-  }, [holder, profileInfo]);
-  const afterSave = () =>
-    startGuarded('profile reload', () => profileDetailsProvider.profileDetailsData());
+  }, [holder]);
+  const profileInfo = holder.editedProfile;
   return (
     <View style={styles.page} testID="edit-profile-screen">
       <CustomAppBar title="Edit_Profile" />
@@ -74,7 +64,8 @@ export function EditProfileScreen({ profileInfo, profileDetailsProvider }: EditP
         </View>
         {/* Both tabs stay mounted, so what was typed in one survives a look at the other. */}
         <View style={[styles.tabView, tab !== 0 && styles.hidden]}>
-          <ProfileEditBasicInfo profileInfo={profileInfo} afterSave={afterSave} />
+          {/* Filled once per profile: a profile loaded later fills the fields anew. */}
+          <ProfileEditBasicInfo key={profileInfo?.id ?? 'none'} profileInfo={profileInfo} />
         </View>
         <View style={[styles.tabView, tab !== 1 && styles.hidden]}>
           <ChangePasswordContent holder={holder} updatePassword={updatePassword} />

@@ -20,12 +20,10 @@ const FIELDS: ReadonlyArray<{ field: EditableProfileField; label: string; hint: 
 
 interface ProfileEditBasicInfoProps {
   profileInfo: ProfileInfo | undefined;
-  /** Runs after a successful save: the profile view loads again. */
-  afterSave: () => void;
 }
 
 /** Six fields filled from the profile; each change goes into the update record. */
-export function ProfileEditBasicInfo({ profileInfo, afterSave }: ProfileEditBasicInfoProps) {
+export function ProfileEditBasicInfo({ profileInfo }: ProfileEditBasicInfoProps) {
   const holder = useHolder('UpdateProfileProvider');
   const { h, w } = useSizing();
   const [texts, setTexts] = useState<Record<EditableProfileField, string>>(() => ({
@@ -53,7 +51,7 @@ export function ProfileEditBasicInfo({ profileInfo, afterSave }: ProfileEditBasi
       ))}
       <ElevatedButtonWidget
         label="Save"
-        onPress={() => startGuarded('profile save', () => holder.postProfileData(afterSave))}
+        onPress={() => startGuarded('profile save', () => holder.postProfileData())}
         testID="edit-profile-save"
       />
     </ScrollView>

@@ -12,10 +12,9 @@ import { CityBackground } from '@/components/city_background';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { ProfileDetailsProvider } from '@/data/provider/profile_details_provider';
 import { useRegistry } from '@/data/provider/registry_scope';
-import { EditProfileScreen } from '@/pages/quenvary/drawer/profile_settings/edit_profile/edit_profile_screen';
+import { NavUtil } from '@/navigation/nav_util';
 import { AppColors } from '@/utils/app_colors';
 import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
-import { NavUtil } from '@/utils/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 import { ProfileBasicInfo } from './profile_basic_info';
@@ -37,10 +36,10 @@ export function ProfileDetailsScreen({ inShell }: ProfileDetailsScreenProps) {
   const { h, w, r } = useSizing();
   const { height } = useWindowDimensions();
   const info = holder.profileInfo;
-  const edit = () =>
-    NavUtil.navigateScreen(
-      <EditProfileScreen profileInfo={info} profileDetailsProvider={holder} />,
-    );
+  const edit = () => {
+    registry.read('UpdateProfileProvider').openEditor(info, () => holder.profileDetailsData());
+    NavUtil.navigateScreen('EditProfile');
+  };
   return (
     <View style={styles.page} testID="profile-details-screen">
       {!inShell && <CustomAppBar title="Profile_Details" />}

@@ -4,15 +4,14 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { ElevatedButtonWidget } from '@/components/elevated_button_widget';
 import { AddPropertyRoutes } from '@/data/provider/add_property_provider';
 import { useHolder } from '@/data/provider/registry_scope';
-import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
-import { NavUtil } from '@/utils/nav_util';
+import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/utils/sizing';
 import { startGuarded } from '@/data/provider/screen_action';
 
 import { AddPropertyContent } from './content/add_property_content';
 
 const routes: AddPropertyRoutes = {
-  propertiesInsteadOfAddForm: () => NavUtil.replaceScreen(<PropertiesScreen />),
+  propertiesInsteadOfAddForm: () => NavUtil.replaceScreen('Properties'),
 };
 
 /** The owner's form for a new property; what it holds outlives the screen. */

@@ -5,11 +5,9 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomText } from '@/components/custom_text';
 import { InertFilterButton, SearchEntryBox } from '@/components/search_box';
 import { PropertyProvider } from '@/data/provider/property_provider';
-import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
-import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
+import { NavUtil } from '@/navigation/nav_util';
 import { AppImages } from '@/utils/app_images';
 import { useScreenHolder } from '@/utils/change_notifier';
-import { NavUtil } from '@/utils/nav_util';
 import { useSizing } from '@/utils/sizing';
 
 import { PropertiesDashboardSummary } from './components/properties_dashboard_summary';
@@ -30,7 +28,7 @@ export function PropertiesScreen() {
           <CustomText text="Properties" fontSize={sp(18)} fontWeight="700" color="#2E2E2E" />
           <View style={styles.searchRow}>
             <SearchEntryBox
-              onPress={() => NavUtil.navigateScreen(<PropertiesListSearch />)}
+              onPress={() => NavUtil.navigateScreen('PropertiesSearch')}
               testID="properties-search"
               height={46}
               outlined
@@ -44,7 +42,7 @@ export function PropertiesScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Add property"
-          onPress={() => NavUtil.navigateScreen(<AddPropertyScreen />)}
+          onPress={() => NavUtil.navigateScreen('AddProperty')}
           style={styles.fab}
           testID="add-property"
         >

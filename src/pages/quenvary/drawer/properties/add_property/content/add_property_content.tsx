@@ -19,7 +19,7 @@ export function AddPropertyContent({ holder }: { holder: AddPropertyProvider }) 
   const { h, sp, r } = useSizing();
   const { height } = useWindowDimensions();
   const { location } = holder;
-  const openChain = () => openLocationChain(location);
+  const openChain = () => openLocationChain('add_property');
   return (
     <View style={{ gap: h(12) }}>
       <CustomText text="General_Information" fontSize={sp(16)} fontWeight="700" color="#2E2E2E" />

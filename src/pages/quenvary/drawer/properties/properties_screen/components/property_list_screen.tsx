@@ -13,6 +13,7 @@ import { Text } from 'react-native-paper';
 import { PropertyListModel } from '@/data/model/property_list_model';
 import { FooterState, HeaderState } from '@/data/provider/paged_list';
 import { PropertyProvider } from '@/data/provider/property_provider';
+import { NavUtil } from '@/navigation/nav_util';
 import { useNotifier } from '@/utils/change_notifier';
 import { startGuarded } from '@/data/provider/screen_action';
 
@@ -64,8 +65,7 @@ export function PropertyListScreen({ holder }: { holder: PropertyProvider }) {
           colour="#FFFFFF"
           // From page 1, so a page loaded later neither shows twice nor keeps the deleted row.
           refreshAction={() => startGuarded('the property list', () => holder.reload())}
-          // The details screen is not in the app yet.
-          tapAction={undefined}
+          tapAction={openDetails(item.id)}
         />
       )}
       ItemSeparatorComponent={Separator}
@@ -179,6 +179,12 @@ function LoadFooter({ state, onRetry }: { state: FooterState; onRetry: () => voi
       </Pressable>
     </View>
   );
+}
+
+// A row without an id names no property to open.
+function openDetails(id: number | undefined): (() => void) | undefined {
+  if (id === undefined) return undefined;
+  return () => NavUtil.navigateScreen('PropertiesDetails', { id });
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,53 @@
+import { RouteProp } from '@react-navigation/native';
+import { ComponentType } from 'react';
+
+import { LoginOptionScreen } from '@/pages/auth/login_option_screen';
+import { ForgetPassScreen } from '@/pages/auth/forget_pass_screen';
+import { LoginScreen } from '@/pages/auth/login_screen';
+import { ResetPass } from '@/pages/auth/reset_pass';
+import { SignUpScreen } from '@/pages/auth/sign_up_screen';
+import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
+import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
+import { DivisionsScreen } from '@/pages/quenvary/drawer/location/divisions_screen';
+import { EditProfileScreen } from '@/pages/quenvary/drawer/profile_settings/edit_profile/edit_profile_screen';
+import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
+import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
+import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
+import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
+import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
+import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
+import { SplashScreen } from '@/pages/splash/splash_screen';
+import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
+import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
+import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
+import { TenantPropertyDetailsScreen } from '@/pages/tenants/property_details/view/tenant_property_details_screen';
+
+import { RootStackParamList, RouteName } from './routes';
+
+export type PageProps<K extends RouteName> = { route: RouteProp<RootStackParamList, K> };
+
+/** The screen of every page; it turns the page's params into the screen's props. */
+export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K>> } = {
+  Splash: SplashScreen,
+  LoginOption: LoginOptionScreen,
+  Login: LoginScreen,
+  SignUp: SignUpScreen,
+  ForgetPass: ForgetPassScreen,
+  ResetPass: ResetPass,
+  OwnerShell: CustomBottomNavBar,
+  TenantShell: TenantBottomNavBar,
+  ProfileDetails: () => <ProfileDetailsScreen inShell={false} />,
+  EditProfile: EditProfileScreen,
+  Properties: PropertiesScreen,
+  PropertiesSearch: PropertiesListSearch,
+  AddProperty: AddPropertyScreen,
+  PropertiesDetails: ({ route }) => <PropertiesDetailsScreen id={route.params.id} />,
+  CountryPicker: ({ route }) => <CountryScreen form={route.params.form} />,
+  DivisionsPicker: ({ route }) => <DivisionsScreen form={route.params.form} />,
+  DistrictPicker: ({ route }) => <DistrictScreen form={route.params.form} />,
+  TenantProperties: TenantPropertiesScreen,
+  TenantPropertySearch: SearchProperty,
+  TenantPropertyDetails: ({ route }) => (
+    <TenantPropertyDetailsScreen slug={route.params.slug} advertiseId={route.params.advertise_id} />
+  ),
+};

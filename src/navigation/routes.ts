@@ -1,0 +1,84 @@
+/**
+ * Every page of the app by name, with its params and its path.
+ *
+ * To add a page:
+ * 1. Add its name and params to `RootStackParamList`. Params are serialisable only (ids, slugs,
+ *    flags; `undefined` when there are none), so the page can be opened from its path. Anything
+ *    richer (a holder, a callback, a location chain) comes from the holders.
+ * 2. Add its path to `ROUTE_PATHS` (lower-case words joined by "/", ":name" for a path param;
+ *    other params go to the query). Add a parser to `ROUTE_PARSERS` for a number or a flag.
+ * 3. Add its screen to `APP_SCREENS` in app_screens.tsx, turning the params into the screen's
+ *    props. Open it with `NavUtil.navigateScreen('Name', params)`; never import another screen.
+ */
+export type RootStackParamList = {
+  Splash: undefined;
+  LoginOption: undefined;
+  Login: undefined;
+  SignUp: undefined;
+  ForgetPass: undefined;
+  ResetPass: undefined;
+  OwnerShell: undefined;
+  TenantShell: undefined;
+  /** The profile as a page of its own; the owner shell's tab embeds the screen instead. */
+  ProfileDetails: undefined;
+  /** Edits the profile the profile page handed to `UpdateProfileProvider`. */
+  EditProfile: undefined;
+  Properties: undefined;
+  PropertiesSearch: undefined;
+  AddProperty: undefined;
+  PropertiesDetails: { id: number };
+  /** The location chain is the one of the form named by `form`. */
+  CountryPicker: { form: LocationForm };
+  DivisionsPicker: { form: LocationForm };
+  DistrictPicker: { form: LocationForm };
+  TenantProperties: undefined;
+  TenantPropertySearch: undefined;
+  TenantPropertyDetails: { slug?: string; advertise_id: number };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The forms that hold a location chain. */
+export type LocationForm = 'add_property';
+
+export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
+  Splash: '',
+  LoginOption: 'login-option',
+  Login: 'login',
+  SignUp: 'sign-up',
+  ForgetPass: 'forgot-password',
+  ResetPass: 'reset-password',
+  OwnerShell: 'owner',
+  TenantShell: 'tenant',
+  ProfileDetails: 'profile',
+  EditProfile: 'profile/edit',
+  Properties: 'properties',
+  PropertiesSearch: 'properties/search',
+  AddProperty: 'properties/add',
+  PropertiesDetails: 'properties/:id/details',
+  CountryPicker: 'location/:form/country',
+  DivisionsPicker: 'location/:form/state',
+  DistrictPicker: 'location/:form/city',
+  TenantProperties: 'tenant/properties',
+  TenantPropertySearch: 'tenant/properties/search',
+  // A property without a slug gets no slug segment, so its path reopens the catalogue.
+  TenantPropertyDetails: 'tenant/properties/:slug',
+};
+
+type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
+
+/** Params that are not text, read back from a path. */
+export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParamList[K]> } = {
+  PropertiesDetails: { id: Number },
+  TenantPropertyDetails: { advertise_id: Number },
+};
+
+/** The pages the splash never opens over a shell: they belong to signing in. */
+export const SIGNED_OUT_ROUTES: readonly RouteName[] = [
+  'Splash',
+  'LoginOption',
+  'Login',
+  'SignUp',
+  'ForgetPass',
+  'ResetPass',
+];
