@@ -76,6 +76,12 @@ async function control(path: string, body: unknown): Promise<void> {
   assert.equal(response.status, 200, `${path} answered ${response.status}`);
 }
 
+// Pages fade in over 300 ms; a picture is taken once the page has settled.
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await screenshot(page, name);
+}
+
 const idle = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
 for (const [size, viewport] of [
@@ -93,12 +99,12 @@ for (const [size, viewport] of [
       await page.getByTestId('login-sign-up').click();
       const signUp = page.getByTestId('sign-up-screen');
       await signUp.waitFor();
-      await screenshot(page, `${size}-sign-up-empty`);
+      await shot(page, `${size}-sign-up-empty`);
 
       await page.getByTestId('sign-up-submit').click();
       assert.equal(await page.getByText('Field must be filled').count(), 5);
       await page.getByTestId('sign-up-type').click();
-      await screenshot(page, `${size}-sign-up-types`);
+      await shot(page, `${size}-sign-up-types`);
       await page.getByTestId('sign-up-type-tenant').click();
       await page.getByTestId('sign-up-name').fill('Mina Akter');
       await page.getByTestId('sign-up-phone').fill('01700000000');
@@ -108,7 +114,7 @@ for (const [size, viewport] of [
       await page.getByTestId('sign-up-submit').click();
       await page.getByText('Password and confirm password do not match').waitFor();
       await page.waitForTimeout(400); // the bar slides in
-      await screenshot(page, `${size}-sign-up-mismatch`);
+      await shot(page, `${size}-sign-up-mismatch`);
       assert.equal(api.requests.filter((r) => r.path.endsWith('/register')).length, 0);
 
       await page.getByTestId('sign-up-confirm-password').fill('mina-pass-1');
@@ -129,7 +135,7 @@ for (const [size, viewport] of [
       await page.getByTestId('login-forgot-password').click();
       await page.getByTestId('forget-pass-screen').waitFor();
       await page.getByTestId('forget-pass-email').fill(email);
-      await screenshot(page, `${size}-forget-pass`);
+      await shot(page, `${size}-forget-pass`);
       await page.getByTestId('forget-pass-send').click();
       await page.getByTestId('reset-pass-screen').waitFor();
       await idle(page);
@@ -142,7 +148,7 @@ for (const [size, viewport] of [
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('reset-pass-screen').isVisible(), true);
       await page.getByTestId('reset-pass-otp').fill(RESET_OTP);
-      await screenshot(page, `${size}-reset-pass`);
+      await shot(page, `${size}-reset-pass`);
       await page.getByTestId('reset-pass-submit').click();
       await page.getByTestId('reset-pass-screen').waitFor({ state: 'detached' });
       await page.getByTestId('login-screen').waitFor();
@@ -152,7 +158,7 @@ for (const [size, viewport] of [
       await page.getByTestId('login-submit').click();
       await page.getByTestId('tenant-shell').waitFor({ timeout: 15_000 });
       await idle(page);
-      await screenshot(page, `${size}-new-account-signed-in`);
+      await shot(page, `${size}-new-account-signed-in`);
       await context.close();
     });
 
@@ -168,7 +174,7 @@ for (const [size, viewport] of [
       await page.getByTestId('tab-1').click();
       const tab = page.getByTestId('profile-details-screen');
       await tab.getByText('Rahman Holdings Ltd.').waitFor();
-      await screenshot(page, `${size}-profile-tab`);
+      await shot(page, `${size}-profile-tab`);
 
       // Standalone: from the phone app bar's avatar, or the tablet drawer.
       if (size === 'phone') {
@@ -180,24 +186,24 @@ for (const [size, viewport] of [
       const profile = page.getByTestId('profile-details-screen').last();
       await profile.getByText('+8801711223344').waitFor();
       await idle(page);
-      await screenshot(page, `${size}-profile`);
+      await shot(page, `${size}-profile`);
 
       await profile.getByTestId('profile-edit').click();
       const edit = page.getByTestId('edit-profile-screen');
       await edit.waitFor();
-      await screenshot(page, `${size}-edit-profile`);
+      await shot(page, `${size}-edit-profile`);
       await page.getByTestId('edit-profile-phone').fill('+8801999000111');
 
       await page.getByTestId('edit-profile-avatar').click();
       await page.getByText('Select Options').waitFor();
       await page.waitForTimeout(700); // the two animations play
-      await screenshot(page, `${size}-edit-profile-picker`);
+      await shot(page, `${size}-edit-profile-picker`);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('image-picker-gallery').click();
       await (await chooser).setFiles(writePicture());
       await page.getByTestId('edit-profile-picked').waitFor();
       await page.getByText('Select Options').waitFor({ state: 'detached' });
-      await screenshot(page, `${size}-edit-profile-picked`);
+      await shot(page, `${size}-edit-profile-picked`);
 
       await page.getByTestId('edit-profile-save').click();
       await page.getByText('Successfully updated').waitFor();
@@ -223,13 +229,13 @@ for (const [size, viewport] of [
       await page.getByTestId('tab-1').last().click();
       const fresh = page.getByTestId('profile-details-screen').last();
       await fresh.getByText('+8801999000111').waitFor();
-      await screenshot(page, `${size}-profile-after-save`);
+      await shot(page, `${size}-profile-after-save`);
       await fresh.getByTestId('profile-edit').click();
       await page.getByTestId('edit-profile-tab-1').last().click();
       await page.getByTestId('edit-profile-current-password').last().fill(OWNER.password);
       await page.getByTestId('edit-profile-new-password').last().fill('owner-pass-2');
       await page.getByTestId('edit-profile-confirm-password').last().fill('owner-pass-2');
-      await screenshot(page, `${size}-edit-profile-password`);
+      await shot(page, `${size}-edit-profile-password`);
       await page.getByTestId('edit-profile-password-save').last().click();
       await page.getByText('Password changed successfully').waitFor();
       // The shell is the only page now.

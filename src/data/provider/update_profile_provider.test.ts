@@ -1,6 +1,11 @@
+import { RecordBox } from '@/data/local/record_box';
 import { UserLogin } from '@/data/model/registration_model';
+import { UserModel } from '@/data/model/user_model';
+import { UserModelAdapter } from '@/data/model/user_model.g';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
+import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
+import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { Timers } from '@/utils/debounce';
 
 import { accountSessionBeforeEach } from '../../../test/account_session';
@@ -9,6 +14,7 @@ import { FakeRoutes, fakeRoutes } from '../../../test/fake_routes';
 import { recordToasts } from '../../../test/recorders';
 
 import { ProfileDetailsProvider } from './profile_details_provider';
+import { ProviderRegistry } from './provider_registry';
 import { PASSWORD_CHANGED, UpdateProfileProvider } from './update_profile_provider';
 
 const api = startTestApiServer();
@@ -251,5 +257,48 @@ describe('the account requests and the response cache', () => {
     // The held profile is the one the server sent, not a replayed one.
     expect(profile.profileDetailsModel).toBe(before);
     expect(routes.shellAlone).not.toHaveBeenCalled();
+  });
+});
+
+describe('the next signed-in session', () => {
+  it('gets a holder of its own: nothing typed or picked in this one reaches it', async () => {
+    const userBox = await RecordBox.open<UserModel>(
+      'userModel',
+      new UserModelAdapter(),
+      new FakeBoxFile(),
+      new FakeSecureStorage(),
+    );
+    const registry = new ProviderRegistry({ userBox, routes });
+    const first = registry.read('UpdateProfileProvider');
+    first.openEditor(profile.profileInfo, () => profile.profileDetailsData());
+    first.startEditing();
+    first.setCurrentPassword('owner-pass-1');
+    first.setField('phone', '+8801000000000');
+    registry.endSession();
+    const next = registry.read('UpdateProfileProvider');
+    expect(next).not.toBe(first);
+    expect(next.currentPassword).toBe('');
+    expect(next.editedProfile).toBeUndefined();
+    expect(next.profileBasicInfoUpdateModel.phone).toBeUndefined();
+    // The dropped holder forgot the password too.
+    expect(first.currentPassword).toBe('');
+  });
+});
+
+describe('an edit screen opened from its address', () => {
+  it('loads the profile first, so no field is sent as null', async () => {
+    const fresh = new UpdateProfileProvider({
+      localAuth: session.localAuth,
+      routes,
+      picker,
+      timers,
+    });
+    fresh.startEditing();
+    expect(fresh.editedProfile).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fresh.editedProfile?.email).toBe('owner@quenvary.test');
+    fresh.setField('phone', '+8801700000001');
+    await fresh.postProfileData();
+    expect(updates()[0]!.json).toMatchObject({ name: 'Farhana Rahman', gender: 'female' });
   });
 });

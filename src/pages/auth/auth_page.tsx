@@ -3,7 +3,6 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react
 
 import { CustomText } from '@/components/custom_text';
 import { AppColors } from '@/utils/app_colors';
-
 import { AppImages } from '@/utils/app_images';
 import { useSizing } from '@/utils/sizing';
 
@@ -24,6 +23,8 @@ export function AuthPage({
       source={AppImages.authBackground}
       resizeMode="cover"
       style={styles.page}
+      // Without a size of its own the browser draws the picture at its file's width.
+      imageStyle={styles.picture}
       testID={testID}
     >
       <ScrollView
@@ -67,6 +68,7 @@ export function AuthButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingBottom: 32 },
   logo: { alignSelf: 'center', width: '60%', marginBottom: 32 },
   button: {
