@@ -16,6 +16,8 @@ export const Settings = {
     process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL,
     'https://www.gravatar.com/avatar/?d=mp&s=220',
   ),
+  /** Shown for a tenant without a picture; when empty, the app's logo stands in. */
+  tenantPlaceholderPictureUrl: env(process.env.EXPO_PUBLIC_TENANT_PLACEHOLDER_PICTURE_URL, ''),
   /** A request unanswered for this long fails as no connection. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 60_000),
   /** The same for a multipart upload, which may carry pictures over a slow line. */

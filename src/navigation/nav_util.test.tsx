@@ -65,6 +65,20 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   TenantProperties: undefined,
   TenantPropertySearch: undefined,
   TenantPropertyDetails: { slug: 'green villa/2', advertise_id: 17 },
+  ChatRoom: undefined,
+  ChatConversation: {
+    partner_id: 2,
+    name: 'Tanvir Hossain',
+    email: 'tenant@quenvary.test',
+    avatar: 'http://127.0.0.1:8787/uploads/a b.png',
+  },
+  ImagePreview: { picture: '3' },
+  Tenants: undefined,
+  TenantsSearch: undefined,
+  AddTenants: undefined,
+  Dashboard: undefined,
+  Notifications: undefined,
+  NotificationDetails: { id: 3 },
 };
 
 describe('the route table', () => {

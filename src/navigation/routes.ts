@@ -34,12 +34,25 @@ export type RootStackParamList = {
   TenantProperties: undefined;
   TenantPropertySearch: undefined;
   TenantPropertyDetails: { slug?: string; advertise_id: number };
+  ChatRoom: undefined;
+  /** The conversation with one partner; the own id is the signed-in user's. */
+  ChatConversation: { partner_id: number; name?: string; email?: string; avatar?: string };
+  /** A message's picture, by the key the conversation shelved it under. */
+  ImagePreview: { picture: string };
+  Tenants: undefined;
+  TenantsSearch: undefined;
+  AddTenants: undefined;
+  /** The dashboard and the notifications pushed as pages, with their own app bars. */
+  Dashboard: undefined;
+  Notifications: undefined;
+  /** The item comes from the session's notification list. */
+  NotificationDetails: { id: number };
 };
 
 export type RouteName = keyof RootStackParamList;
 
 /** The forms that hold a location chain. */
-export type LocationForm = 'add_property';
+export type LocationForm = 'add_property' | 'add_tenant';
 
 export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Splash: '',
@@ -63,6 +76,15 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   TenantPropertySearch: 'tenant/properties/search',
   // A property without a slug gets no slug segment, so its path reopens the catalogue.
   TenantPropertyDetails: 'tenant/properties/:slug',
+  ChatRoom: 'chat',
+  ChatConversation: 'chat/:partner_id',
+  ImagePreview: 'chat/picture/:picture',
+  Tenants: 'tenants',
+  TenantsSearch: 'tenants/search',
+  AddTenants: 'tenants/add',
+  Dashboard: 'dashboard',
+  Notifications: 'notifications',
+  NotificationDetails: 'notifications/:id',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
@@ -71,6 +93,8 @@ type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
 export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParamList[K]> } = {
   PropertiesDetails: { id: Number },
   TenantPropertyDetails: { advertise_id: Number },
+  ChatConversation: { partner_id: Number },
+  NotificationDetails: { id: Number },
 };
 
 /** The pages the splash never opens over a shell: they belong to signing in. */

@@ -150,6 +150,6 @@ export function showBackgroundMessage(
 ): Promise<void> {
   if (message.notification?.title != null) return Promise.resolve();
   return guarded('background push', () =>
-    show(service(), message, (data) => FCMDataModel.fromJson(data)),
+    show(service(), message, (data) => FCMDataModel.fromData(data)),
   );
 }

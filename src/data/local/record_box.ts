@@ -1,4 +1,5 @@
 import { BoxFileService } from '@/platform/box_file/box_file_service';
+import { randomBytes } from '@/platform/random/random';
 import { SecureStorageService } from '@/platform/secure_storage/secure_storage_service';
 
 import { BinaryReadError, BinaryReader, BinaryWriter } from './binary_codec';
@@ -29,6 +30,12 @@ export class RecordBox<T> {
     const key = await secrets.getOrCreateKey(boxKeyName(name));
     const sealed = await file.read(name);
     return new RecordBox(name, adapter, RecordBox.load(sealed, key, adapter), file, key);
+  }
+
+  /** A box kept only in memory, for a run whose file or key cannot be reached: signed out. */
+  static inMemory<T>(name: string, adapter: TypeAdapter<T>): RecordBox<T> {
+    const file: BoxFileService = { read: async () => undefined, write: async () => undefined };
+    return new RecordBox(name, adapter, new Map(), file, randomBytes(32));
   }
 
   // A damaged or foreign file must not stop the app from starting: it opens as an empty box.

@@ -464,6 +464,28 @@ describe('a response store that fails', () => {
     });
   });
 
+  it('stores neither the token nor the URL in a readable form, in its keys or its rows', async () => {
+    const rows: string[] = [];
+    const inner = working();
+    cache = new ResponseCache(
+      {
+        read: (key) => inner.read(key),
+        write: (key, reply) => {
+          rows.push(key, JSON.stringify(reply));
+          return inner.write(key, reply);
+        },
+        clear: () => inner.clear(),
+      },
+      clock.now,
+    );
+    GlobalState.instance.set('owner-secret-token');
+    await dio().get(url('/test/echo?search=lake%20view'));
+    expect(rows).toHaveLength(2);
+    for (const text of rows) {
+      expect(text).not.toMatch(/owner-secret-token|test\/echo|lake|127\.0\.0\.1|search/);
+    }
+  });
+
   it('opens nothing sealed with another key', async () => {
     const store = working();
     const keyA = new Uint8Array(32).fill(1);

@@ -155,8 +155,13 @@ export class DioHelper {
   }
 
   /** An expired sign-in: every preference goes; the stored user and the token stay. */
-  tokenExpired(): Promise<void> {
-    return preferenceStore.clear();
+  async tokenExpired(): Promise<void> {
+    try {
+      await preferenceStore.clear();
+    } catch (error) {
+      // The toast has been shown; a store that cannot be cleared must not fail the request.
+      console.warn(`the preferences could not be cleared: ${String(error)}`);
+    }
   }
 
   private installCache(): void {

@@ -49,10 +49,7 @@ beforeEach(async () => {
   });
   toasts = recordToasts();
 });
-afterEach(() => {
-  toasts.stop();
-  jest.restoreAllMocks();
-});
+afterEach(() => toasts.stop());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -131,6 +128,40 @@ describe('signing in', () => {
     await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
     await settle();
     expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed preference or box write and still signs in, leaving nothing unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The storage mock is shared by the whole file: its own implementation comes back after.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const working = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('disk full'));
+    const full = {
+      read: async () => undefined,
+      write: () => Promise.reject(new Error('disk full')),
+    };
+    const box = await RecordBox.open<UserModel>(
+      'userModel',
+      new UserModelAdapter(),
+      full,
+      new FakeSecureStorage(),
+    );
+    localAuth = new LocalAutProvider(box);
+    try {
+      await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));
+      await settle();
+      expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
+      const logged = warn.mock.calls.map(([line]) => String(line)).join('\n');
+      expect(logged).toMatch(/user id/);
+      expect(logged).toMatch(/stored user/);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      if (working) setItem.mockImplementation(working);
+      warn.mockRestore();
+    }
   });
 
   it('still signs in when the chat profile write fails', async () => {

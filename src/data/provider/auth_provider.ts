@@ -9,7 +9,7 @@ import { SPUtill } from '@/utils/sp_utill';
 import { showPlainToast } from '@/platform/toast/toast';
 
 import { AppRoutes } from './app_routes';
-import { guarded } from './screen_action';
+import { guarded, startGuarded } from './screen_action';
 
 /** Writes the chat profile document of a user, without waiting for the store. */
 export type ChatProfileWriter = (
@@ -60,11 +60,12 @@ export class AuthProvider {
       showPlainToast('Your email is not verified', AppColors.red);
       return;
     }
-    void SPUtill.setIntValue(user.id);
+    startGuarded('storing the user id', () => SPUtill.setIntValue(user.id));
     this.writeChatProfile(user);
     GlobalState.instance.set(user.accessToken);
     LoadingDialog.showToastNotification('User Login Successfully', { color: AppColors.green });
-    void this.deps.localAuth().updateUser(user);
+    const localAuth = this.deps.localAuth();
+    startGuarded('the stored user', () => localAuth.updateUser(user));
     if (user.isOwner) this.deps.routes.ownerShellAlone();
     else this.deps.routes.pushTenantShell();
   }
@@ -77,8 +78,9 @@ export class AuthProvider {
       return;
     }
     if (user.isVerified === true) {
-      void SPUtill.setIntValue(user.id);
-      void this.deps.localAuth().updateUser(user);
+      startGuarded('storing the user id', () => SPUtill.setIntValue(user.id));
+      const localAuth = this.deps.localAuth();
+      startGuarded('the stored user', () => localAuth.updateUser(user));
       showPlainToast('Registration successfully done');
     } else {
       showPlainToast('Your email is not verified', AppColors.red);

@@ -14,9 +14,9 @@ import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake
 import { GlobalState } from '@/utils/global_state';
 
 import { startTestApiServer } from '../../../test/api_test_server';
+import { fakeRoutes } from '../../../test/fake_routes';
 import { recordToasts } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
-import { fakeRoutes } from '../../../test/fake_routes';
 
 import { logout } from './logout';
 import { PropertyProvider } from './property_provider';
@@ -68,6 +68,39 @@ describe('logout', () => {
     expect(GlobalState.instance.get()).toBeUndefined();
     await waitFor(() => true);
     expect(await answeredFromCache()).toBe(false);
+  });
+
+  it('logs a stored user or cache that cannot be emptied, leaving nothing unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const full = {
+      read: async () => undefined,
+      write: () => Promise.reject(new Error('disk full')),
+    };
+    const userBox = await RecordBox.open<UserModel>(
+      'userModel',
+      new UserModelAdapter(),
+      full,
+      new FakeSecureStorage(),
+    );
+    const broken = () => Promise.reject(new Error('database is locked'));
+    setResponseCache(new ResponseCache({ read: broken, write: broken, clear: broken }));
+    registry = new ProviderRegistry({
+      userBox,
+      routes: fakeRoutes(),
+    });
+    try {
+      logout(registry);
+      await waitFor(() => warn.mock.calls.length >= 2);
+      const logged = warn.mock.calls.map(([line]) => String(line)).join('\n');
+      expect(logged).toMatch(/stored user/);
+      expect(logged).toMatch(/cache/);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      warn.mockRestore();
+    }
   });
 
   it('keeps a read answered after logout out of the cache', async () => {

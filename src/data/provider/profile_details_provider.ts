@@ -2,10 +2,9 @@ import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { ProfileDetailsModel, ProfileInfo } from '@/data/model/profile_details_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { ChangeNotifier } from '@/utils/change_notifier';
-import { debugPrint } from '@/utils/debug_log';
 import { GlobalState } from '@/utils/global_state';
 
-import { guarded } from './screen_action';
+import { guarded, startGuarded } from './screen_action';
 
 export interface ProfileDetailsDeps {
   localAuth: () => LocalAutProvider;
@@ -60,6 +59,6 @@ export class ProfileDetailsProvider extends ChangeNotifier {
       roleId: info.roleId,
       avatar: info.avatar,
     });
-    void localAuth.updateUser(user).catch((error) => debugPrint(`store user: ${String(error)}`));
+    startGuarded('the stored user', () => localAuth.updateUser(user));
   }
 }

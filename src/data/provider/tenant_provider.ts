@@ -50,7 +50,7 @@ export class TenantProvider extends ChangeNotifier {
   pickedFile: PickedDocument | undefined;
   /** The picked document's name: its path after the last "/". */
   fileName: string | undefined;
-  readonly tenantBodyModel = new TenantBodyModel();
+  tenantBodyModel = new TenantBodyModel();
   propertyChoices: TenantProperty[] = [];
   selectedProperty: TenantProperty | undefined;
   readonly location: LocationChain;
@@ -138,7 +138,7 @@ export class TenantProvider extends ChangeNotifier {
     const picked = await guarded('the photo pick', () => this.picker.pickImage(source));
     if (this.isDisposed) return;
     this.image = picked && new UploadFile(picked.path, picked.mimeType, picked.blob);
-    this.tenantBodyModel.document = this.image;
+    this.tenantBodyModel = this.tenantBodyModel.copyWith({ document: this.image });
     this.notifyListeners();
   }
 
@@ -149,7 +149,9 @@ export class TenantProvider extends ChangeNotifier {
     const picked = await guarded('the document pick', () => this.documentPicker.pickDocument());
     if (!picked || this.isDisposed) return;
     this.pickedFile = picked;
-    this.tenantBodyModel.document = new UploadFile(picked.path, picked.mimeType, picked.blob);
+    this.tenantBodyModel = this.tenantBodyModel.copyWith({
+      document: new UploadFile(picked.path, picked.mimeType, picked.blob),
+    });
     this.fileName = picked.path.slice(picked.path.lastIndexOf('/') + 1);
     this.notifyListeners();
   }
@@ -163,7 +165,7 @@ export class TenantProvider extends ChangeNotifier {
     if (!choices || !first || this.isDisposed) return;
     this.propertyChoices = choices;
     this.selectedProperty = first;
-    this.tenantBodyModel.propertyId = String(first.id ?? null);
+    this.tenantBodyModel = this.tenantBodyModel.copyWith({ propertyId: String(first.id ?? null) });
     this.notifyListeners();
   }
 

@@ -101,5 +101,13 @@ export class FakeChatStore implements ChatStore {
   }
 }
 
-export const chatStore = (): ChatStore => sharedFake;
-export const sharedFake = new FakeChatStore();
+let current = new FakeChatStore();
+
+/** What the app's code gets as its chat store in tests. */
+export const chatStore = (): ChatStore => current;
+
+/** Gives the app's code a new, empty store and returns it. */
+export function freshFakeChatStore(): FakeChatStore {
+  current = new FakeChatStore();
+  return current;
+}

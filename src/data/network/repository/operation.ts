@@ -42,7 +42,7 @@ export const Operation = {
   /** One record read from the whole reply. */
   record<T>(
     method: MethodType,
-    url: string,
+    url: string | undefined,
     record: Reader<T>,
     json?: Body,
   ): Promise<T | undefined> {
@@ -54,7 +54,7 @@ export const Operation = {
 
   /** Records from a list inside the reply, e.g. its "data" "list". */
   list<T>(
-    url: string,
+    url: string | undefined,
     pick: (reply: unknown) => unknown,
     record: Reader<T>,
   ): Promise<T[] | undefined> {
@@ -64,7 +64,7 @@ export const Operation = {
   },
 
   /** The decoded reply handed over as it is. */
-  decoded(method: MethodType, url: string, json?: Body): Promise<JsonMap | undefined> {
+  decoded(method: MethodType, url: string | undefined, json?: Body): Promise<JsonMap | undefined> {
     return new GenericHttp().callApi(method, url, whole, ReturnType.model, {
       json,
       toJsonFunc: (reply) => asMap(reply),
@@ -72,7 +72,7 @@ export const Operation = {
   },
 
   /** Whether any reply came back at all. */
-  anyData(method: MethodType, url: string, json?: Body): Promise<boolean> {
+  anyData(method: MethodType, url: string | undefined, json?: Body): Promise<boolean> {
     return new GenericHttp().callApi(
       method,
       url,
@@ -83,14 +83,14 @@ export const Operation = {
   },
 
   /** Whether a write was taken: any reply, unless it says it failed. */
-  write(method: MethodType, url: string, json: Body): Promise<WriteOutcome> {
+  write(method: MethodType, url: string | undefined, json: Body): Promise<WriteOutcome> {
     return new GenericHttp().callApi(method, url, writeOutcome, ReturnType.type, {
       json,
     }) as Promise<WriteOutcome>;
   },
 
   /** A DELETE: the decoded reply, or nothing. */
-  delete(url: string): Promise<unknown> {
+  delete(url: string | undefined): Promise<unknown> {
     return new GenericHttp().callApi(MethodType.delete, url, whole, ReturnType.type);
   },
 };

@@ -218,7 +218,7 @@ export class RepositoryMethods {
     Operation.record(
       MethodType.get,
       Url.detailsList(ApiProvider.propertyDetails, id),
-      PropertyDetailsModel.fromJson,
+      PropertyDetailsModel,
     );
 
   propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
@@ -261,41 +261,32 @@ export class RepositoryMethods {
     Operation.record(MethodType.post, ApiProvider.addWishlist, TenantWishlistModel, body);
 
   getTenantData = (page: number) =>
-    Operation.record(MethodType.get, Url.page(ApiProvider.tenantList, page), TenantModel.fromJson);
+    Operation.record(MethodType.get, Url.page(ApiProvider.tenantList, page), TenantModel);
 
   searchTenantData = (text: string) =>
-    Operation.record(
-      MethodType.get,
-      Url.value(ApiProvider.searchTenant, text),
-      TenantModel.fromJson,
-    );
+    Operation.record(MethodType.get, Url.value(ApiProvider.searchTenant, text), TenantModel);
 
   addTenantData = (body: AddTenantBody) =>
     Operation.write(MethodType.post, ApiProvider.createTenant, body);
 
   getTenantsDetails = (id: number) =>
-    Operation.record(
-      MethodType.get,
-      Url.id(ApiProvider.tenantDetails, id),
-      TenantsDetailsModel.fromJson,
-    );
+    Operation.record(MethodType.get, Url.id(ApiProvider.tenantDetails, id), TenantsDetailsModel);
 
   tenantsEditBasicInfo = (body: TenantBasicInfoBody, id: number) =>
     Operation.write(MethodType.post, Url.id(ApiProvider.editTenant, id), body);
 
   getAccountsCategoryData = () =>
-    Operation.record(MethodType.get, ApiProvider.addCategoryData, AccountCategoryModel.fromJson);
+    Operation.record(MethodType.get, ApiProvider.addCategoryData, AccountCategoryModel);
 
   tenantDetailsEditAccount = (body: TenantAccountBody, id: number) =>
     Operation.write(MethodType.post, Url.id(ApiProvider.addAccount, id), body);
 
   getTenantPropertiesData = () =>
-    Operation.list(ApiProvider.propertiesTenant, tenantProperties, TenantProperty.fromJson);
-  getDashboardData = () =>
-    Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel.fromJson);
+    Operation.list(ApiProvider.propertiesTenant, tenantProperties, TenantProperty);
+  getDashboardData = () => Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel);
 
   getNotification = () =>
-    Operation.record(MethodType.get, ApiProvider.notification, NotificationModel.fromJson);
+    Operation.record(MethodType.get, ApiProvider.notification, NotificationModel);
 
   sentFirebaseToken = (body: FirebaseTokenBody) =>
     Operation.decoded(MethodType.post, ApiProvider.firebaseToken, body);

@@ -26,7 +26,7 @@ export function MobileAppDrawer() {
           ],
           [
             { label: 'Transaction', icon: icons.transaction },
-            { label: 'chat', icon: icons.chat },
+            { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
             { label: 'Bill Management', icon: icons.cash },
           ],
           [

@@ -13,13 +13,21 @@ export function TabletAppDrawer() {
         testID="tablet-app-drawer"
         cards={[
           [
-            { label: 'Dashboard', icon: icons.dashboard },
+            {
+              label: 'Dashboard',
+              icon: icons.dashboard,
+              onPress: () => NavUtil.navigateScreen('Dashboard'),
+            },
             {
               label: 'Properties',
               icon: icons.properties,
               onPress: () => NavUtil.navigateScreen('Properties'),
             },
-            { label: 'Tenants', icon: icons.tenants },
+            {
+              label: 'Tenants',
+              icon: icons.tenants,
+              onPress: () => NavUtil.navigateScreen('Tenants'),
+            },
           ],
           [
             { label: 'Transaction', icon: icons.transaction },

@@ -32,7 +32,7 @@ export function TenantAppDrawer() {
             },
           ],
           [
-            { label: 'chat', icon: icons.chat },
+            { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
             { label: 'due_payment', icon: icons.report },
           ],
           [{ label: 'Language', icon: icons.settings }, logout.entry],

@@ -48,7 +48,7 @@ describe('ProfileDetailsScreen', () => {
       .failNext(
         profileReply({ name: 'Farhana', email: 'owner@quenvary.test', phone: null, nid: '42' }),
       );
-    await renderApp(() => <ProfileDetailsScreen inShell={false} />, { user: owner });
+    await renderApp(() => <ProfileDetailsScreen isInShell={false} />, { user: owner });
     await screen.findByText('Phone', {}, REPLY_WAIT);
     expect(screen.getByText('Profile Details')).toBeTruthy();
     const rows = screen.getAllByTestId('summary-row');
@@ -59,7 +59,7 @@ describe('ProfileDetailsScreen', () => {
 
   it('keeps the spinner for a profile without an e-mail, and shows no app bar in the shell', async () => {
     api.server().failNext(profileReply({ name: 'Farhana' }));
-    await renderApp(() => <ProfileDetailsScreen inShell />, { user: owner });
+    await renderApp(() => <ProfileDetailsScreen isInShell />, { user: owner });
     await waitFor(
       () => expect(api.server().requests.some((r) => r.path.endsWith('/profile'))).toBe(true),
       REPLY_WAIT,
@@ -72,7 +72,7 @@ describe('ProfileDetailsScreen', () => {
 
 describe('EditProfileScreen', () => {
   it('forgets the typed passwords once the screen is left, and starts from the profile again', async () => {
-    const app = await renderApp(() => <ProfileDetailsScreen inShell={false} />, { user: owner });
+    const app = await renderApp(() => <ProfileDetailsScreen isInShell={false} />, { user: owner });
     fireEvent.press(await screen.findByTestId('profile-edit', {}, REPLY_WAIT));
     await screen.findByTestId('edit-profile-screen');
     fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Half typed');

@@ -1,6 +1,7 @@
 import { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { NavUtil } from '@/navigation/nav_util';
 import { AppColors } from '@/utils/app_colors';
 import { AppImages } from '@/utils/app_images';
 
@@ -30,10 +31,14 @@ export function ShellBarFrame({
         <Image source={AppImages.drawerMenu} style={styles.icon} />
       </Pressable>
       <View style={styles.title}>{title}</View>
-      {/* The notification page comes later; the bell stays inert until then. */}
-      <View style={styles.side}>
+      <Pressable
+        accessibilityLabel="notifications"
+        onPress={() => NavUtil.navigateScreen('Notifications')}
+        style={styles.side}
+        testID="app-bar-bell"
+      >
         <Image source={AppImages.bell} style={styles.icon} />
-      </View>
+      </Pressable>
       <View style={styles.side}>{trailing}</View>
     </View>
   );

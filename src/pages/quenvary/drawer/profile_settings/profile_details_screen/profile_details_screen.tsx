@@ -22,11 +22,11 @@ import { ProfileInfoContent } from './profile_info_content';
 
 export interface ProfileDetailsScreenProps {
   /** Inside the owner shell's tab: the shell's app bar stands in for this screen's own. */
-  inShell: boolean;
+  isInShell: boolean;
 }
 
 /** The signed-in user's profile as the server has it, loaded again on every visit. */
-export function ProfileDetailsScreen({ inShell }: ProfileDetailsScreenProps) {
+export function ProfileDetailsScreen({ isInShell }: ProfileDetailsScreenProps) {
   const registry = useRegistry();
   const holder = useNotifier(
     useScreenHolder(
@@ -42,7 +42,7 @@ export function ProfileDetailsScreen({ inShell }: ProfileDetailsScreenProps) {
   };
   return (
     <View style={styles.page} testID="profile-details-screen">
-      {!inShell && <CustomAppBar title="Profile_Details" />}
+      {!isInShell && <CustomAppBar title="Profile_Details" />}
       <View style={styles.body}>
         <CityBackground />
         <ScrollView contentContainerStyle={{ padding: w(16), gap: h(16) }}>
