@@ -25,7 +25,7 @@ export function CustomDialogImagePicker({
   camera,
   gallery,
 }: CustomDialogImagePickerProps) {
-  const { sp, r, w } = useSizing();
+  const { sp, r } = useSizing();
   const { height } = useWindowDimensions();
   const choices: Array<{ text: string; animation: VectorAnimationData; action: () => void }> = [
     { text: 'Camera', animation: cameraAnimation, action: camera },
@@ -49,7 +49,7 @@ export function CustomDialogImagePicker({
                 onDismiss();
                 action();
               }}
-              style={[styles.choice, { width: w(100) }]}
+              style={[styles.choice, { width: r(100) }]}
               testID={`image-picker-${text.toLowerCase()}`}
             >
               <VectorAnimation source={animation} height={50} />
