@@ -361,7 +361,10 @@ describe('the response cache', () => {
   });
 
   it.each([
-    { method: 'GET', path: '/private/v1/user/profile', cacheable: true },
+    { method: 'GET', path: '/private/v1/property/list', cacheable: true },
+    { method: 'GET', path: '/private/v1/user/profile', cacheable: false },
+    { method: 'POST', path: '/private/v1/user/profile-update', cacheable: false },
+    { method: 'POST', path: '/private/v1/user/change-password', cacheable: false },
     { method: 'POST', path: '/public/v1/login', cacheable: false },
     { method: 'POST', path: '/public/v1/register', cacheable: false },
     { method: 'POST', path: '/email/forgot-password', cacheable: false },

@@ -17,12 +17,16 @@ export const CachePolicy = {
   forceRefresh: true,
 };
 
-// Replies to sign-up, sign-in and the password reset are never kept.
+// Replies of the account endpoints are never kept: sign-up, sign-in, the password reset and
+// the profile, whose reply refreshes the stored user and must come from the server.
 const ACCOUNT_PATHS = [
   '/public/v1/register',
   '/public/v1/login',
   '/email/forgot-password',
   '/email/reset-password',
+  '/private/v1/user/profile',
+  '/private/v1/user/profile-update',
+  '/private/v1/user/change-password',
 ];
 // Location look-ups are reads sent as POST; they may be answered from the store like GETs.
 const LOOKUP_POSTS = ['/divisions', '/districts', '/area'];
