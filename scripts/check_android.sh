@@ -28,4 +28,12 @@ done
 grep -q 'com.google.gms.google-services' android/app/build.gradle || { echo 'Firebase plugin not applied'; exit 1; }
 grep -q 'android:scheme="tel"' android/app/src/main/AndroidManifest.xml \
   || { echo 'the dialler query is missing from the manifest'; exit 1; }
+manifest=android/app/src/main/AndroidManifest.xml
+[ -f android/app/src/main/res/drawable/fav_logo.xml ] || { echo 'the small icon "fav_logo" is missing'; exit 1; }
+grep -q 'android.permission.POST_NOTIFICATIONS' "$manifest" \
+  || { echo 'the notification permission is missing from the manifest'; exit 1; }
+grep -q 'default_notification_icon" android:resource="@drawable/fav_logo"' "$manifest" \
+  || { echo 'the messaging service does not name "fav_logo" as its icon'; exit 1; }
+grep -q 'default_notification_channel_id" android:value="0"' "$manifest" \
+  || { echo 'the messaging service does not name channel "0"'; exit 1; }
 echo "android prebuild check passed"

@@ -188,7 +188,7 @@ export const accountRoutes: Route[] = [
   }),
 ];
 
-function storePicture(data: ApiData, file: UploadedFile): { path: string } | { error: string } {
+export function storePicture(data: ApiData, file: UploadedFile): { path: string } | { error: string } {
   if (file.bytes.length === 0) return { error: 'The image failed to upload.' };
   const extension = extname(file.fileName).toLowerCase();
   const declared = file.contentType?.split(';')[0]?.trim().toLowerCase();

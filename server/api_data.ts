@@ -22,6 +22,7 @@ import {
   type PropertyRecord,
 } from './property_seed';
 import { OWNER_ROLE_ID, RESET_OTP, SEED_AVATAR_PNG, SEED_USERS } from './seed';
+import { SEED_TENANT_PASSWORD, TENANT_AVATAR, seedTenants, type TenantRecord } from './tenant_seed';
 
 export interface UserRecord {
   id: number;
@@ -58,6 +59,24 @@ const SCRYPT = { N: 1024, r: 8, p: 1 } as const;
 const hashPassword = (password: string, salt: Buffer): Buffer =>
   scryptSync(password, salt, 32, SCRYPT);
 
+interface Credentials {
+  passwordSalt: Buffer;
+  passwordHash: Buffer;
+}
+
+// The seeded tenants share one password: hashed once, not on every reseed.
+let seedTenantCredentials: Credentials | undefined;
+function seededTenantCredentials(): Credentials {
+  if (!seedTenantCredentials) {
+    const passwordSalt = randomBytes(16);
+    seedTenantCredentials = {
+      passwordSalt,
+      passwordHash: hashPassword(SEED_TENANT_PASSWORD, passwordSalt),
+    };
+  }
+  return seedTenantCredentials;
+}
+
 /** Everything the server knows, in memory; reseed() returns it to the sample data. */
 export class ApiData {
   users: UserRecord[] = [];
@@ -69,6 +88,7 @@ export class ApiData {
   /** The dashboard's latest transactions, by owner e-mail. */
   dashboardTransactions = new Map<string, DashboardTransactionRecord[]>();
   notifications: NotificationRecord[] = [];
+  tenants: TenantRecord[] = [];
   readonly uploads = new Map<string, StoredFile>();
   private readonly tokens = new Map<string, number>();
   private readonly pendingOtps = new Map<string, string>();
@@ -76,6 +96,7 @@ export class ApiData {
   private nextPropertyId = 1;
   private nextWishlistId = 1;
   private nextPictureId = 1;
+  private nextTenantSeq = 1;
 
   constructor() {
     this.reseed();
@@ -106,6 +127,41 @@ export class ApiData {
     this.nextPictureId = 10_000;
     this.dashboardTransactions = new Map(Object.entries(SEED_DASHBOARD_TRANSACTIONS));
     this.notifications = seedNotifications((email) => this.userByEmail(email)?.id);
+    this.seedTenants(owner?.id);
+  }
+
+  private seedTenants(ownerId: number | undefined): void {
+    this.tenants = [];
+    this.nextTenantSeq = 1;
+    this.uploads.set(TENANT_AVATAR, { contentType: 'image/png', bytes: SEED_AVATAR_PNG });
+    if (ownerId === undefined) return;
+    // The seeded tenant account rents Gulshan Heights from the first owner.
+    const renter = this.userByEmail('tenant@quenvary.test');
+    if (renter) {
+      this.addTenant(ownerId, renter, {
+        join_date: '2026-03-01',
+        address: 'Flat B-3, Gulshan Heights, Gulshan 2, Dhaka',
+        country: 'Bangladesh',
+        blood_group: 'O+',
+      });
+    }
+    const credentials = seededTenantCredentials();
+    for (const seed of seedTenants()) {
+      const user: UserRecord = { ...seed.user, id: seed.id, ...credentials };
+      this.users.push(user);
+      this.addTenant(ownerId, user, seed.tenant);
+    }
+  }
+
+  /** Makes the user one of the owner's tenants, newest of all. */
+  addTenant(
+    ownerId: number,
+    user: UserRecord,
+    fields: Omit<TenantRecord, 'user_id' | 'owner_id' | 'seq'>,
+  ): TenantRecord {
+    const tenant = { ...fields, user_id: user.id, owner_id: ownerId, seq: this.nextTenantSeq++ };
+    this.tenants.push(tenant);
+    return tenant;
   }
 
   addProperty(fields: Omit<PropertyRecord, 'id'>): PropertyRecord {

@@ -4,6 +4,7 @@ import { propertyDetailsRoutes } from './property_details_routes';
 import { dashboardRoutes } from './dashboard_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
+import { tenantRoutes } from './tenant_routes';
 import { testRoutes } from './test_routes';
 
 /** Pictures uploaded to this server (and the seeded ones), as the image views fetch them. */
@@ -22,6 +23,7 @@ export const ROUTES: readonly Route[] = [
   ...propertyDetailsRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...tenantRoutes,
   ...testRoutes,
   ...uploadRoutes,
 ];

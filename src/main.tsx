@@ -2,27 +2,19 @@ import { registerRootComponent } from 'expo';
 import { initializeApp } from 'firebase/app';
 import { StrictMode, useEffect, useState } from 'react';
 
-import { USER_BOX } from '@/data/local/local_auth_provider';
-import { RecordStore } from '@/data/local/record_store';
-import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
-import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { LocalizationScope } from '@/localization/localization_scope';
-import { LocalizationStore } from '@/localization/localization_store';
 import { MyApp } from '@/my_app';
 import { appRoutes } from '@/pages/app_routes';
+import { FirebaseService } from '@/pages/chat_screen/firebase_service';
 import { boxFile } from '@/platform/box_file/box_file';
 import { deviceLocale, deviceName } from '@/platform/device_info/device_info';
 import { PushMessage } from '@/platform/push/push_service';
 import { push } from '@/platform/push/push';
 import { secureStorage } from '@/platform/secure_storage/secure_storage';
 import { Settings } from '@/config/settings';
+import { StartedApp, startUp } from '@/start_up';
+import { showBackgroundMessage } from '@/utils/notification_service';
 import { SPUtill } from '@/utils/sp_utill';
-
-interface StartedApp {
-  localization: LocalizationStore;
-  registry: ProviderRegistry;
-}
 
 /** Stores the device name for the push token upload; nothing waits for it. */
 export async function getDeviceId(): Promise<void> {
@@ -33,25 +25,15 @@ export async function getDeviceId(): Promise<void> {
   }
 }
 
-// Push messages are not handled yet; the handler is registered so start-up keeps its order.
-async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {}
-
-/** Start-up, in its fixed order: each step waits for the one before unless it says otherwise. */
-async function startUp(): Promise<StartedApp> {
-  const localization = await LocalizationStore.init(deviceLocale());
-  initializeApp(Settings.firebase);
-  void getDeviceId();
-  const records = new RecordStore(boxFile, secureStorage);
-  records.registerAdapter(new UserModelAdapter());
-  const userBox = await records.openBox<UserModel>(USER_BOX, 0);
-  push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-  return { localization, registry: new ProviderRegistry({ userBox, routes: appRoutes }) };
+// Runs in the messaging client's background context: it sets up nothing but its notifications.
+function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  return showBackgroundMessage(message);
 }
 
 function Root({ started }: { started: Promise<StartedApp> }) {
   const [app, setApp] = useState<StartedApp>();
   useEffect(() => {
-    void started.then(setApp);
+    started.then(setApp, (error: unknown) => console.warn(`start-up failed: ${String(error)}`));
   }, [started]);
   if (!app) return null;
   // StrictMode checks only development builds; a release build runs as if it were absent.
@@ -65,6 +47,17 @@ function Root({ started }: { started: Promise<StartedApp> }) {
 }
 
 export function main(): void {
-  const started = startUp();
+  const started = startUp({
+    deviceLocale,
+    initFirebase: () => void initializeApp(Settings.firebase),
+    storeDeviceName: getDeviceId,
+    boxFile,
+    secureStorage,
+    registerBackgroundHandler: () =>
+      push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler),
+    routes: appRoutes,
+    chatProfile: (userId, profile) =>
+      new FirebaseService().createAndUpdateUserInfo(profile, userId),
+  });
   registerRootComponent(() => <Root started={started} />);
 }

@@ -16,3 +16,18 @@ jest.mock('lottie-react-native', () => {
     require('react').createElement(View, { ...props, testID: 'lottie-view' });
   return { __esModule: true, default: LottieView };
 });
+// Chat talks to Firestore and the picture tools of a device; views get their in-memory fakes.
+jest.mock('@/platform/chat_store/chat_store', () =>
+  require('@/platform/chat_store/chat_store.fake'),
+);
+jest.mock('@/platform/chat_picture/chat_picture', () =>
+  require('@/platform/chat_picture/chat_picture.fake'),
+);
+// Push and local notifications need a device; screens get the in-memory ones.
+jest.mock('@/platform/push/push', () => require('@/platform/push/push.fake'));
+jest.mock('@/platform/local_notifications/local_notifications', () =>
+  require('@/platform/local_notifications/local_notifications.fake'),
+);
+jest.mock('@/platform/push_picture/push_picture', () =>
+  require('@/platform/push_picture/push_picture.web'),
+);

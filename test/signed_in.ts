@@ -25,7 +25,9 @@ export function signedInBeforeEach(account: { email: string; password: string })
     await AsyncStorage.clear();
     setResponseCache(new ResponseCache(openResponseStore(`signed-in-${++storeCount}`)));
     GlobalState.instance.set(undefined);
-    const user = await new RepositoryImpl().login(new UserLogin(account.email, account.password));
+    const user = await new RepositoryImpl().login(
+      new UserLogin({ email: account.email, password: account.password }),
+    );
     token = user?.accessToken;
     if (!token) throw new Error(`${account.email} could not sign in`);
     GlobalState.instance.set(token);

@@ -49,6 +49,22 @@ const TABLE: [source: string, target: string, width: number, height: number][] =
   ['drawer/report_vector.svg', 'assets/drawer/report_vector.png', 24, 24],
   ['dashboard/backgorund_img.svg', 'assets/dashboard/backgorund_img.png', 375, 120],
   ['dashboard/add_float_button.svg', 'assets/dashboard/add_float_button.png', 64, 64],
+  ['dashboard/home_vector.svg', 'assets/dashboard/home_vector.png', 15, 15],
+  ['dashboard/Map-Line_vector.svg', 'assets/dashboard/Map-Line_vector.png', 15, 15],
+  ['dashboard/add_tennats_icon.svg', 'assets/dashboard/add_tennats_icon.png', 20, 20],
+  ['dashboard/report_icon.svg', 'assets/dashboard/report_icon.png', 20, 20],
+  ['dashboard/add_property_img.svg', 'assets/dashboard/add_property_img.png', 20, 20],
+  ['dashboard/home_fill.svg', 'assets/dashboard/home_fill.png', 20, 20],
+  ['dashboard/file_vector.svg', 'assets/dashboard/file_vector.png', 14, 14],
+  ['dashboard/propertise_vector.svg', 'assets/dashboard/propertise_vector.png', 14, 14],
+  ['drawer/property.svg', 'assets/drawer/property.png', 260, 209],
+  ['dashboard/placeholder_picture.svg', 'assets/dashboard/placeholder_image.png', 120, 90],
+  ['drawer/size_ic.svg', 'assets/drawer/size_ic.png', 21, 21],
+  ['drawer/beds_ic.svg', 'assets/drawer/beds_ic.png', 21, 21],
+  ['drawer/bath_ic.svg', 'assets/drawer/bath_ic.png', 21, 21],
+  ['drawer/rent_ic.svg', 'assets/drawer/rent_ic.png', 21, 21],
+  ['drawer/type-ic.svg', 'assets/drawer/type-ic.png', 21, 21],
+  ['drawer/completion-ic.svg', 'assets/drawer/completion-ic.png', 21, 21],
 ];
 
 const PICTURES: Picture[] = TABLE.map(([source, target, width, height]) => ({

@@ -10,6 +10,12 @@ export const RemixGlyph = {
   walkLine: 0xf2a8,
   hotelBedLine: 0xee39,
   buildingLine: 0xeb0f,
+  galleryFill: 0xeda4,
+  sendPlaneFill: 0xf0d9,
+  userFill: 0xf25f,
+  arrowRightUpLine: 0xea70,
+  downloadLine: 0xec54,
+  fileDamageLine: 0xecd7,
 } as const;
 
 export interface RemixIconProps {

@@ -56,6 +56,24 @@ describe('LocalizationStore', () => {
     expect(localeTag(third.locale)).toBe('bn-BN');
   });
 
+  it('switches even when the choice cannot be saved, logging it and leaving nothing unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    try {
+      const store = await LocalizationStore.init(bengaliDevice, catalogues);
+      await store.setLocale({ languageCode: 'es', countryCode: 'ES' });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(store.translate('Sign_In')).toBe('Iniciar sesión');
+      expect(String(warn.mock.calls[0]?.[0])).toMatch(/locale/);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      jest.restoreAllMocks();
+    }
+  });
+
   it.each([
     { name: 'a key the catalogue lacks', key: 'Add_Property', shown: 'Add_Property' },
     { name: 'text with separators', key: 'Rent: 5.000 BDT', shown: 'Rent: 5.000 BDT' },

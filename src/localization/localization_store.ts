@@ -66,6 +66,9 @@ export class LocalizationStore {
   async setLocale(locale: AppLocale): Promise<void> {
     this.current = matchLocale(locale);
     await this.i18n.changeLanguage(localeTag(this.current));
-    void preferenceStore.setString(SAVED_LOCALE_KEY, localeSaveText(this.current));
+    // Not waited for; a failed save only means the next start uses the device locale.
+    preferenceStore
+      .setString(SAVED_LOCALE_KEY, localeSaveText(this.current))
+      .catch((error: unknown) => console.warn(`the chosen locale was not saved: ${String(error)}`));
   }
 }

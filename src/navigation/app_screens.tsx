@@ -2,14 +2,29 @@ import { RouteProp } from '@react-navigation/native';
 import { ComponentType } from 'react';
 
 import { LoginOptionScreen } from '@/pages/auth/login_option_screen';
+import { ForgetPassScreen } from '@/pages/auth/forget_pass_screen';
+import { ChatRoom } from '@/pages/chat_screen/chat_room';
+import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
+import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
+import { ResetPass } from '@/pages/auth/reset_pass';
+import { SignUpScreen } from '@/pages/auth/sign_up_screen';
 import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
 import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
 import { DivisionsScreen } from '@/pages/quenvary/drawer/location/divisions_screen';
+import { EditProfileScreen } from '@/pages/quenvary/drawer/profile_settings/edit_profile/edit_profile_screen';
+import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
 import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
+import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
 import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
 import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
+import { AddTenantsScreen } from '@/pages/quenvary/drawer/tenants/add_tenants/add_tenants_screen';
+import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
+import { TenantsSearchScreen } from '@/pages/quenvary/drawer/tenants/tenants_search_screen';
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
+import { DashboardScreen } from '@/pages/quenvary/home/dashboard/dashboard_screen';
+import { NotificationDetails } from '@/pages/quenvary/notification/notification_details';
+import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
 import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
@@ -25,11 +40,17 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   Splash: SplashScreen,
   LoginOption: LoginOptionScreen,
   Login: LoginScreen,
+  SignUp: SignUpScreen,
+  ForgetPass: ForgetPassScreen,
+  ResetPass: ResetPass,
   OwnerShell: CustomBottomNavBar,
   TenantShell: TenantBottomNavBar,
+  ProfileDetails: () => <ProfileDetailsScreen isInShell={false} />,
+  EditProfile: EditProfileScreen,
   Properties: PropertiesScreen,
   PropertiesSearch: PropertiesListSearch,
   AddProperty: AddPropertyScreen,
+  PropertiesDetails: ({ route }) => <PropertiesDetailsScreen id={route.params.id} />,
   CountryPicker: ({ route }) => <CountryScreen form={route.params.form} />,
   DivisionsPicker: ({ route }) => <DivisionsScreen form={route.params.form} />,
   DistrictPicker: ({ route }) => <DistrictScreen form={route.params.form} />,
@@ -38,4 +59,13 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   TenantPropertyDetails: ({ route }) => (
     <TenantPropertyDetailsScreen slug={route.params.slug} advertiseId={route.params.advertise_id} />
   ),
+  ChatRoom: () => <ChatRoom />,
+  ChatConversation: ({ route }) => <ChatConversationPage {...route.params} />,
+  ImagePreview: ({ route }) => <ImagePreviewPage pictureKey={route.params.picture} />,
+  Tenants: () => <TenantsScreen />,
+  TenantsSearch: TenantsSearchScreen,
+  AddTenants: AddTenantsScreen,
+  Dashboard: () => <DashboardScreen isInShell={false} />,
+  Notifications: () => <NotificationScreen isInShell={false} />,
+  NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
 };

@@ -14,11 +14,19 @@ export type RootStackParamList = {
   Splash: undefined;
   LoginOption: undefined;
   Login: undefined;
+  SignUp: undefined;
+  ForgetPass: undefined;
+  ResetPass: undefined;
   OwnerShell: undefined;
   TenantShell: undefined;
+  /** The profile as a page of its own; the owner shell's tab embeds the screen instead. */
+  ProfileDetails: undefined;
+  /** Edits the profile the profile page handed to `UpdateProfileProvider`. */
+  EditProfile: undefined;
   Properties: undefined;
   PropertiesSearch: undefined;
   AddProperty: undefined;
+  PropertiesDetails: { id: number };
   /** The location chain is the one of the form named by `form`. */
   CountryPicker: { form: LocationForm };
   DivisionsPicker: { form: LocationForm };
@@ -26,22 +34,41 @@ export type RootStackParamList = {
   TenantProperties: undefined;
   TenantPropertySearch: undefined;
   TenantPropertyDetails: { slug?: string; advertise_id: number };
+  ChatRoom: undefined;
+  /** The conversation with one partner; the own id is the signed-in user's. */
+  ChatConversation: { partner_id: number; name?: string; email?: string; avatar?: string };
+  /** A message's picture, by the key the conversation shelved it under. */
+  ImagePreview: { picture: string };
+  Tenants: undefined;
+  TenantsSearch: undefined;
+  AddTenants: undefined;
+  /** The dashboard and the notifications pushed as pages, with their own app bars. */
+  Dashboard: undefined;
+  Notifications: undefined;
+  /** The item comes from the session's notification list. */
+  NotificationDetails: { id: number };
 };
 
 export type RouteName = keyof RootStackParamList;
 
 /** The forms that hold a location chain. */
-export type LocationForm = 'add_property';
+export type LocationForm = 'add_property' | 'add_tenant';
 
 export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Splash: '',
   LoginOption: 'login-option',
   Login: 'login',
+  SignUp: 'sign-up',
+  ForgetPass: 'forgot-password',
+  ResetPass: 'reset-password',
   OwnerShell: 'owner',
   TenantShell: 'tenant',
+  ProfileDetails: 'profile',
+  EditProfile: 'profile/edit',
   Properties: 'properties',
   PropertiesSearch: 'properties/search',
   AddProperty: 'properties/add',
+  PropertiesDetails: 'properties/:id/details',
   CountryPicker: 'location/:form/country',
   DivisionsPicker: 'location/:form/state',
   DistrictPicker: 'location/:form/city',
@@ -49,14 +76,33 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   TenantPropertySearch: 'tenant/properties/search',
   // A property without a slug gets no slug segment, so its path reopens the catalogue.
   TenantPropertyDetails: 'tenant/properties/:slug',
+  ChatRoom: 'chat',
+  ChatConversation: 'chat/:partner_id',
+  ImagePreview: 'chat/picture/:picture',
+  Tenants: 'tenants',
+  TenantsSearch: 'tenants/search',
+  AddTenants: 'tenants/add',
+  Dashboard: 'dashboard',
+  Notifications: 'notifications',
+  NotificationDetails: 'notifications/:id',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
 
 /** Params that are not text, read back from a path. */
 export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParamList[K]> } = {
+  PropertiesDetails: { id: Number },
   TenantPropertyDetails: { advertise_id: Number },
+  ChatConversation: { partner_id: Number },
+  NotificationDetails: { id: Number },
 };
 
 /** The pages the splash never opens over a shell: they belong to signing in. */
-export const SIGNED_OUT_ROUTES: readonly RouteName[] = ['Splash', 'LoginOption', 'Login'];
+export const SIGNED_OUT_ROUTES: readonly RouteName[] = [
+  'Splash',
+  'LoginOption',
+  'Login',
+  'SignUp',
+  'ForgetPass',
+  'ResetPass',
+];

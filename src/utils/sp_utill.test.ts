@@ -36,15 +36,13 @@ describe('SPUtill', () => {
   });
 
   it('keeps a downloaded entry with its id, name, icon, size and local path', async () => {
-    const entry = new DocumentListModel.ListElement(
-      3,
-      'lease.pdf',
-      undefined,
-      'https://x/i.png',
-      undefined,
-      '2 MB',
-      '/cache/lease.pdf',
-    );
+    const entry = new DocumentListModel.ListElement({
+      id: 3,
+      filename: 'lease.pdf',
+      icon: 'https://x/i.png',
+      size: '2 MB',
+      file: '/cache/lease.pdf',
+    });
     await SPUtill.setDocumentPathList([entry]);
     const [read] = await SPUtill.getDocumentList();
     expect(read).toEqual(entry);

@@ -75,6 +75,25 @@ describe('the stored user', () => {
     expect(secrets.keys.size).toBe(1);
   });
 
+  it('writes its file one write at a time, the last state last', async () => {
+    /** A file whose writes take a while, as the device's temporary-file move does. */
+    class SlowFile extends FakeBoxFile {
+      running = 0;
+      mostAtOnce = 0;
+      override async write(name: string, bytes: Uint8Array): Promise<void> {
+        this.mostAtOnce = Math.max(this.mostAtOnce, ++this.running);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        await super.write(name, bytes);
+        this.running--;
+      }
+    }
+    const slow = new SlowFile();
+    const provider = await start(slow, secrets);
+    await Promise.all([provider.updateUser(owner), provider.deleteUser()]);
+    expect(slow.mostAtOnce).toBe(1);
+    expect((await start(slow, secrets)).getUser()).toBeUndefined();
+  });
+
   it.each([
     {
       name: 'a truncated record',

@@ -1,14 +1,10 @@
-import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
-
 import { BoxFileService } from '@/platform/box_file/box_file_service';
 import { randomBytes } from '@/platform/random/random';
 import { SecureStorageService } from '@/platform/secure_storage/secure_storage_service';
 
 import { BinaryReadError, BinaryReader, BinaryWriter } from './binary_codec';
+import { boxKeyName, seal, unseal } from './sealed';
 import { TypeAdapter } from './type_adapter';
-
-const FORMAT_VERSION = 1;
-const NONCE_BYTES = 24;
 
 /**
  * A named box of records, loaded whole into memory when it opens so reads are synchronous. Its
@@ -23,15 +19,23 @@ export class RecordBox<T> {
     private readonly key: Uint8Array,
   ) {}
 
+  private writing: Promise<void> = Promise.resolve();
+
   static async open<T>(
     name: string,
     adapter: TypeAdapter<T>,
     file: BoxFileService,
     secrets: SecureStorageService,
   ): Promise<RecordBox<T>> {
-    const key = await secrets.getOrCreateKey(`${name}.box.key`);
+    const key = await secrets.getOrCreateKey(boxKeyName(name));
     const sealed = await file.read(name);
     return new RecordBox(name, adapter, RecordBox.load(sealed, key, adapter), file, key);
+  }
+
+  /** A box kept only in memory, for a run whose file or key cannot be reached: signed out. */
+  static inMemory<T>(name: string, adapter: TypeAdapter<T>): RecordBox<T> {
+    const file: BoxFileService = { read: async () => undefined, write: async () => undefined };
+    return new RecordBox(name, adapter, new Map(), file, randomBytes(32));
   }
 
   // A damaged or foreign file must not stop the app from starting: it opens as an empty box.
@@ -67,8 +71,16 @@ export class RecordBox<T> {
     await this.flush();
   }
 
-  private async flush(): Promise<void> {
-    await this.file.write(this.name, seal(encodeEntries(this.entries, this.adapter), this.key));
+  // Writes run one at a time: two at once would share the device's temporary file. Each seals
+  // the entries as they are when its turn comes, so the last write holds the last state.
+  private flush(): Promise<void> {
+    const write = this.writing
+      .catch(() => undefined)
+      .then(() =>
+        this.file.write(this.name, seal(encodeEntries(this.entries, this.adapter), this.key)),
+      );
+    this.writing = write;
+    return write;
   }
 }
 
@@ -98,20 +110,4 @@ export function decodeEntries<T>(bytes: Uint8Array, adapter: TypeAdapter<T>): Ma
     entries.set(key, adapter.read(new BinaryReader(value)));
   }
   return entries;
-}
-
-function seal(plain: Uint8Array, key: Uint8Array): Uint8Array {
-  const nonce = randomBytes(NONCE_BYTES);
-  const cipher = xchacha20poly1305(key, nonce).encrypt(plain);
-  const out = new Uint8Array(1 + NONCE_BYTES + cipher.length);
-  out[0] = FORMAT_VERSION;
-  out.set(nonce, 1);
-  out.set(cipher, 1 + NONCE_BYTES);
-  return out;
-}
-
-function unseal(sealed: Uint8Array, key: Uint8Array): Uint8Array {
-  if (sealed[0] !== FORMAT_VERSION) throw new BinaryReadError('Unknown box format.');
-  const nonce = sealed.subarray(1, 1 + NONCE_BYTES);
-  return xchacha20poly1305(key, nonce).decrypt(sealed.subarray(1 + NONCE_BYTES));
 }

@@ -1,122 +1,42 @@
-import { JsonMap, JsonReader, writeJson } from './json_reader';
-import { EnvelopeData, StatusEnvelope } from './reply_envelopes';
+import { field, jsonRecord } from './json_record';
+import { statusEnvelope } from './reply_envelopes';
 
 /** The owner's dashboard: the three counts and the latest properties and transactions. */
-export class DashboardModel extends StatusEnvelope<DashboardModel.Data | undefined> {
-  static fromJson(json: JsonMap): DashboardModel {
-    return DashboardModel.read(
-      'DashboardModel',
-      json,
-      EnvelopeData.object(DashboardModel.Data.fromJson),
-    );
-  }
-}
+export class DashboardModel extends jsonRecord(
+  'DashboardModel',
+  statusEnvelope(field.record('data', () => Data)),
+) {}
 
 // eslint-disable-next-line @typescript-eslint/no-namespace -- records are named after their reply
 export namespace DashboardModel {
-  export class Data {
-    constructor(
-      readonly totalProperties: number | undefined,
-      readonly totalVacant: number | undefined,
-      readonly totalOccupied: number | undefined,
-      readonly properties: Property[],
-      readonly transactions: Transaction[],
-    ) {}
+  export class Data extends jsonRecord('DashboardModel.Data', {
+    totalProperties: field.integer('total_properties'),
+    totalVacant: field.integer('total_vacant'),
+    totalOccupied: field.integer('total_occupied'),
+    properties: field.list('properties', () => Property),
+    transactions: field.list('transactions', () => Transaction),
+  }) {}
 
-    static fromJson(json: JsonMap): Data {
-      const r = JsonReader.of('DashboardModel.Data', json);
-      return new Data(
-        r.integer('total_properties'),
-        r.integer('total_vacant'),
-        r.integer('total_occupied'),
-        r.list('properties', Property.fromJson),
-        r.list('transactions', Transaction.fromJson),
-      );
-    }
+  export class Property extends jsonRecord('DashboardModel.Property', {
+    id: field.integer('id'),
+    name: field.text('name'),
+    image: field.text('image'),
+    dealType: field.text('deal_type'),
+    type: field.text('type'),
+    completion: field.text('completion'),
+    status: field.text('status'),
+  }) {}
 
-    toJson(): JsonMap {
-      return writeJson([
-        ['total_properties', this.totalProperties],
-        ['total_vacant', this.totalVacant],
-        ['total_occupied', this.totalOccupied],
-        ['properties', this.properties],
-        ['transactions', this.transactions],
-      ]);
-    }
-  }
-
-  export class Property {
-    constructor(
-      readonly id?: number,
-      readonly name?: string,
-      readonly image?: string,
-      readonly dealType?: string,
-      readonly type?: string,
-      readonly completion?: string,
-      readonly status?: string,
-    ) {}
-
-    static fromJson(json: JsonMap): Property {
-      const r = JsonReader.of('DashboardModel.Property', json);
-      return new Property(
-        r.integer('id'),
-        r.text('name'),
-        r.text('image'),
-        r.text('deal_type'),
-        r.text('type'),
-        r.text('completion'),
-        r.text('status'),
-      );
-    }
-
-    toJson(): JsonMap {
-      return writeJson([
-        ['id', this.id],
-        ['name', this.name],
-        ['image', this.image],
-        ['deal_type', this.dealType],
-        ['type', this.type],
-        ['completion', this.completion],
-        ['status', this.status],
-      ]);
-    }
-  }
-
-  export class Transaction {
-    constructor(
-      readonly id?: number,
-      readonly accountId?: number,
-      // Shown as it arrives, so it stays text.
-      readonly date?: string,
-      readonly type?: string,
-      readonly referenceNo?: string,
-      readonly paymentMethod?: string,
-      readonly amount?: string,
-    ) {}
-
-    static fromJson(json: JsonMap): Transaction {
-      const r = JsonReader.of('DashboardModel.Transaction', json);
-      return new Transaction(
-        r.integer('id'),
-        r.integer('account_id'),
-        r.text('date'),
-        r.text('type'),
-        r.text('reference_no'),
-        r.text('payment_method'),
-        r.text('amount'),
-      );
-    }
-
-    toJson(): JsonMap {
-      return writeJson([
-        ['id', this.id],
-        ['account_id', this.accountId],
-        ['date', this.date],
-        ['type', this.type],
-        ['reference_no', this.referenceNo],
-        ['payment_method', this.paymentMethod],
-        ['amount', this.amount],
-      ]);
-    }
-  }
+  export class Transaction extends jsonRecord('DashboardModel.Transaction', {
+    id: field.integer('id'),
+    accountId: field.integer('account_id'),
+    // Shown as it arrives, so it stays text.
+    date: field.text('date'),
+    type: field.text('type'),
+    referenceNo: field.text('reference_no'),
+    paymentMethod: field.text('payment_method'),
+    amount: field.text('amount'),
+  }) {}
 }
+
+import Data = DashboardModel.Data;

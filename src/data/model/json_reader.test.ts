@@ -143,12 +143,24 @@ describe('dates', () => {
     );
   });
 
-  it.each(['2023-5-1', '2023/05/01', '01-05-2023', '2023-13-01', '2023-05-01 25:00', 'yesterday'])(
-    '%s does not parse',
-    (text) => {
-      expect(CalendarDate.parse(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '2023-5-1',
+    '2023/05/01',
+    '01-05-2023',
+    '2023-13-01',
+    '2023-05-01 25:00',
+    'yesterday',
+    // Well formed, out of range: no rolling over into the next day or month, on either path.
+    '2023-04-31',
+    '2023-02-29',
+    '2023-05-01 24:00:00',
+    '2023-05-01T23:60:00',
+    '2023-05-01T10:00:61Z',
+    '20230230',
+    '2023-00-10T10:00',
+  ])('%s does not parse', (text) => {
+    expect(CalendarDate.parse(text)).toBeUndefined();
+  });
 
   it.each([
     { text: '2023-05-01 10:30:00', written: '2023-05-01' },

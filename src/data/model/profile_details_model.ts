@@ -1,77 +1,43 @@
-import { JsonMap, JsonReader } from './json_reader';
+import { field, jsonRecord } from './json_record';
 
-/** Reply of the profile load; every part of the envelope is required. */
-export class ProfileDetailsModel {
-  constructor(
-    readonly status: boolean,
-    readonly message: string,
-    readonly data: ProfileDetailsModel.Data,
-  ) {}
-
-  static fromJson(json: JsonMap): ProfileDetailsModel {
-    const r = JsonReader.of('ProfileDetailsModel', json);
-    return new ProfileDetailsModel(
-      r.required.bool('status'),
-      r.required.text('message'),
-      r.required.object('data', ProfileDetailsModel.Data.fromJson),
-    );
-  }
-}
+/** Reply of the profile load; every part of the envelope is required. Never written back. */
+export class ProfileDetailsModel extends jsonRecord(
+  'ProfileDetailsModel',
+  {
+    status: field.bool('status').required(),
+    message: field.text('message').required(),
+    data: field.record('data', () => Data).required(),
+  },
+  { toJson: false },
+) {}
 
 // eslint-disable-next-line @typescript-eslint/no-namespace -- records are named after their reply
 export namespace ProfileDetailsModel {
-  export class Data {
-    constructor(readonly profileInfo: ProfileInfo) {}
-
-    static fromJson(json: JsonMap): Data {
-      const r = JsonReader.of('ProfileDetailsModel.Data', json);
-      return new Data(r.required.object('profile_info', ProfileInfo.fromJson));
-    }
-  }
-}
-
-export class ProfileInfo {
-  constructor(
-    readonly id: number,
-    readonly name?: string,
-    readonly email?: string,
-    readonly phone?: string,
-    readonly occupation?: string,
-    readonly designation?: string,
-    readonly institution?: string,
-    readonly nid?: string,
-    readonly passport?: string,
-    readonly gender?: string,
-    readonly roleId?: number,
-    readonly avatar?: string,
+  export class Data extends jsonRecord(
+    'ProfileDetailsModel.Data',
+    { profileInfo: field.record('profile_info', () => ProfileInfo).required() },
+    { toJson: false },
   ) {}
-
-  static fromJson(json: JsonMap): ProfileInfo {
-    const r = JsonReader.of('ProfileInfo', json);
-    const id = r.required.integer('id');
-    const [name, email, phone, occupation, designation, institution, nid] = [
-      'name',
-      'email',
-      'phone',
-      'occupation',
-      'designation',
-      'institution',
-      'nid',
-    ].map((key) => r.text(key));
-    r.text('date_of_birth'); // checked, not held
-    return new ProfileInfo(
-      id,
-      name,
-      email,
-      phone,
-      occupation,
-      designation,
-      institution,
-      nid,
-      r.text('passport'),
-      r.text('gender'),
-      r.integer('role_id'),
-      r.text('avatar'),
-    );
-  }
 }
+
+import Data = ProfileDetailsModel.Data;
+
+export class ProfileInfo extends jsonRecord(
+  'ProfileInfo',
+  {
+    id: field.integer('id').required(),
+    name: field.text('name'),
+    email: field.text('email'),
+    phone: field.text('phone'),
+    occupation: field.text('occupation'),
+    designation: field.text('designation'),
+    institution: field.text('institution'),
+    nid: field.text('nid'),
+    dateOfBirth: field.text('date_of_birth').checked(),
+    passport: field.text('passport'),
+    gender: field.text('gender'),
+    roleId: field.integer('role_id'),
+    avatar: field.text('avatar'),
+  },
+  { toJson: false },
+) {}

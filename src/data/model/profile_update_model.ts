@@ -1,33 +1,16 @@
-import { JsonMap, writeJson } from './json_reader';
+import { field, jsonRecord } from './json_record';
 import { UploadFile } from './upload_file';
 
 /** Profile-update body; a picked picture in "image" makes the request a multipart form. */
-export class ProfileBasicInfoUpdateModel {
-  name?: string;
-  email?: string;
-  phone?: string;
-  nid?: string;
-  passport?: string;
-  occupation?: string;
-  institution?: string;
-  gender?: string;
-  image?: UploadFile;
-
-  constructor(fields: Partial<ProfileBasicInfoUpdateModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonMap {
-    return writeJson([
-      ['name', this.name],
-      ['email', this.email],
-      ['phone', this.phone],
-      ['nid', this.nid],
-      ['passport', this.passport],
-      ['occupation', this.occupation],
-      ['institution', this.institution],
-      ['gender', this.gender],
-      ['image', this.image],
-    ]);
-  }
-}
+export class ProfileBasicInfoUpdateModel extends jsonRecord('ProfileBasicInfoUpdateModel', {
+  name: field.text('name'),
+  email: field.text('email'),
+  phone: field.text('phone'),
+  nid: field.text('nid'),
+  passport: field.text('passport'),
+  occupation: field.text('occupation'),
+  institution: field.text('institution'),
+  gender: field.text('gender'),
+  // Written as the file itself, for the request to send as a part.
+  image: field.any<UploadFile>('image'),
+}) {}

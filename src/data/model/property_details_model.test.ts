@@ -114,7 +114,10 @@ describe('PropertyDetailsModel', () => {
     { name: 'a numeric "size"', data: { property: { ...PROPERTY, size: 1450 } } },
     { name: 'a "gallery" that is an object', data: { gallery: { 10: PLAN } } },
     { name: 'a floor plan that is a text', data: { floor_plans: ['f.png'] } },
-    { name: 'a tenant with a numeric rating', data: { current_tenant: [{ ...TENANT, rating: 5 }] } },
+    {
+      name: 'a tenant with a numeric rating',
+      data: { current_tenant: [{ ...TENANT, rating: 5 }] },
+    },
     { name: '"previous_tenants" that is not a list', data: { previous_tenants: 'none' } },
   ])('fails the whole reply for $name', ({ data }) => {
     expect(() => read(reply(data))).toThrow(RecordReadError);

@@ -43,7 +43,7 @@ describe('PropertyListModel', () => {
     {
       name: '"data" without "properties" has no properties',
       json: { data: { statistics: { total: 0 } } },
-      data: { statistics: new Statistics(0), properties: undefined },
+      data: { statistics: new Statistics({ total: 0 }), properties: undefined },
     },
     {
       name: '"properties" without "list" has an empty row list, never none',

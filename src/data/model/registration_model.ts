@@ -1,36 +1,16 @@
-import { JsonMap, writeJson } from './json_reader';
+import { field, jsonRecord } from './json_record';
 
 /** Sign-up body; the confirm password is checked on the screen and never sent. */
-export class UserRegistration {
-  constructor(
-    readonly name?: string,
-    readonly email?: string,
-    readonly password?: string,
-    readonly confirmPassword?: string,
-    readonly type?: string,
-  ) {}
-
-  toJson(): JsonMap {
-    return writeJson([
-      ['name', this.name],
-      ['email', this.email],
-      ['password', this.password],
-      ['type', this.type],
-    ]);
-  }
-}
+export class UserRegistration extends jsonRecord('UserRegistration', {
+  name: field.text('name'),
+  email: field.text('email'),
+  password: field.text('password'),
+  confirmPassword: field.text('confirm_password').notWritten(),
+  type: field.text('type'),
+}) {}
 
 /** Sign-in body. */
-export class UserLogin {
-  constructor(
-    readonly email?: string,
-    readonly password?: string,
-  ) {}
-
-  toJson(): JsonMap {
-    return writeJson([
-      ['email', this.email],
-      ['password', this.password],
-    ]);
-  }
-}
+export class UserLogin extends jsonRecord('UserLogin', {
+  email: field.text('email'),
+  password: field.text('password'),
+}) {}

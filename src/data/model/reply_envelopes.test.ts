@@ -1,27 +1,27 @@
-import { JsonMap, JsonReader, RecordReadError } from './json_reader';
+import { JsonMap, RecordReadError } from './json_reader';
+import { field, jsonRecord } from './json_record';
 import {
-  EnvelopeData,
   Links,
-  PagedList,
   Pagination,
-  ResultEnvelope,
-  StatusEnvelope,
+  UntypedLinks,
+  pagedList,
+  resultEnvelope,
+  statusEnvelope,
 } from './reply_envelopes';
 
-// A paged block of bare ids is enough to see what the envelope and block do.
-const Rows = PagedList.of(
+// A paged block of rows holding one id is enough to see what the envelope and block do.
+class Row extends jsonRecord('Row', { id: field.integer('id').required() }) {}
+class Rows extends jsonRecord(
   'Rows',
-  (json) => JsonReader.of('Row', json).required.integer('id'),
-  Links.textNext,
-);
-const readStatus = (json: unknown) =>
-  StatusEnvelope.read('Test', json, EnvelopeData.object(Rows.fromJson));
-const readResult = (json: unknown) =>
-  ResultEnvelope.read(
-    'Test',
-    json,
-    EnvelopeData.list((row) => Rows.fromJson({ list: [row] })),
-  );
+  pagedList(
+    () => Row,
+    () => Links,
+  ),
+) {}
+class StatusTest extends jsonRecord('Test', statusEnvelope(field.record('data', () => Rows))) {}
+class ResultTest extends jsonRecord('Test', resultEnvelope(field.list('data', () => Row))) {}
+const readStatus = (json: unknown) => StatusTest.fromJson(json);
+const readResult = (json: unknown) => ResultTest.fromJson(json);
 
 const PAGINATION = { total: 10, count: 10, per_page: 10, current_page: 1, total_pages: 1 };
 
@@ -35,7 +35,11 @@ describe('the status envelope', () => {
     {
       name: 'a "list" of null gives an empty list with no links and no pagination',
       json: { status: true, message: 'ok', data: { list: null } },
-      want: { status: true, message: 'ok', data: new PagedList([], undefined, undefined) },
+      want: {
+        status: true,
+        message: 'ok',
+        data: { list: [], links: undefined, pagination: undefined },
+      },
     },
     {
       name: 'null parts read as no value',
@@ -43,7 +47,7 @@ describe('the status envelope', () => {
       want: { status: undefined, message: undefined, data: undefined },
     },
   ])('$name', ({ json, want }) => {
-    expect(readStatus(json)).toEqual(new StatusEnvelope(want.status, want.message, want.data));
+    expect(readStatus(json)).toEqual(want);
   });
 
   it.each([
@@ -61,7 +65,7 @@ describe('the status envelope', () => {
     expect(json).toEqual({
       status: false,
       message: 'm',
-      data: { list: [3], links: null, pagination: null },
+      data: { list: [{ id: 3 }], links: null, pagination: null },
     });
     expect(Object.keys(json)).toEqual(['status', 'message', 'data']);
     expect(Object.keys(readStatus({}).toJson())).toEqual(['status', 'message', 'data']);
@@ -100,7 +104,9 @@ describe('the result envelope', () => {
 describe('the paged block', () => {
   it('reads the five pagination values as integers', () => {
     const block = Rows.fromJson({ list: [], pagination: PAGINATION });
-    expect(block.pagination).toEqual(new Pagination(10, 10, 10, 1, 1));
+    expect(block.pagination).toEqual(
+      new Pagination({ total: 10, count: 10, perPage: 10, currentPage: 1, totalPages: 1 }),
+    );
     expect(Object.entries(block.pagination!.toJson())).toEqual(Object.entries(PAGINATION));
   });
 
@@ -116,16 +122,26 @@ describe('the paged block', () => {
     const links = Rows.fromJson({
       links: { next: 'p2', prev: { page: 0 }, last: 'p9', first: 'p1' },
     }).links!;
-    expect(links).toEqual(new Links('p1', 'p9', { page: 0 }, 'p2'));
+    expect(links).toEqual(new Links({ first: 'p1', last: 'p9', prev: { page: 0 }, next: 'p2' }));
     expect(Object.keys(links.toJson())).toEqual(['first', 'last', 'prev', 'next']);
   });
 
   it.each([
-    { name: 'text "next" refuses a number', read: Links.textNext, next: 2, fails: true },
-    { name: 'untyped "next" holds a number', read: Links.untypedNext, next: 2, fails: false },
+    {
+      name: 'text "next" refuses a number',
+      read: (json: JsonMap) => Links.fromJson(json),
+      next: 2,
+      fails: true,
+    },
+    {
+      name: 'untyped "next" holds a number',
+      read: (json: JsonMap) => UntypedLinks.fromJson(json),
+      next: 2,
+      fails: false,
+    },
     {
       name: 'untyped "next" holds an object',
-      read: Links.untypedNext,
+      read: (json: JsonMap) => UntypedLinks.fromJson(json),
       next: { page: 2 },
       fails: false,
     },

@@ -1,21 +1,11 @@
-import { JsonMap, writeJson } from './json_reader';
+import { field, jsonRecord } from './json_record';
 
 /** A new tenant account as the form collects it; never sent as it is. */
-export class TenantAccountEditBodyModel {
-  id?: number;
+export class TenantAccountEditBodyModel extends jsonRecord('TenantAccountEditBodyModel', {
+  id: field.integer('id'),
   /** The bank's name. */
-  name?: string;
-  branch?: string;
-  accountNumber?: string;
-  accountName?: string;
-
-  toJson(): JsonMap {
-    return writeJson([
-      ['id', this.id],
-      ['name', this.name],
-      ['branch', this.branch],
-      ['account_number', this.accountNumber],
-      ['account_name', this.accountName],
-    ]);
-  }
-}
+  name: field.text('name'),
+  branch: field.text('branch'),
+  accountNumber: field.text('account_number'),
+  accountName: field.text('account_name'),
+}) {}

@@ -1,32 +1,16 @@
-import { JsonMap, writeJson } from './json_reader';
+import { field, jsonRecord } from './json_record';
 
 /** The edits of a tenant's basic information, as the form collects them; never sent as it is. */
-export class TenantEditBodyModel {
-  name?: string;
-  email?: string;
-  phone?: string;
-  occupation?: string;
-  joinDate?: string;
-  institution?: string;
-  nid?: string;
-  passport?: string;
-  designation?: string;
-  presentAddress?: string;
-  nationality?: string;
-
-  toJson(): JsonMap {
-    return writeJson([
-      ['name', this.name],
-      ['email', this.email],
-      ['phone', this.phone],
-      ['occupation', this.occupation],
-      ['join_date', this.joinDate],
-      ['institution', this.institution],
-      ['nid', this.nid],
-      ['passport', this.passport],
-      ['designation', this.designation],
-      ['present_address', this.presentAddress],
-      ['nationality', this.nationality],
-    ]);
-  }
-}
+export class TenantEditBodyModel extends jsonRecord('TenantEditBodyModel', {
+  name: field.text('name'),
+  email: field.text('email'),
+  phone: field.text('phone'),
+  occupation: field.text('occupation'),
+  joinDate: field.text('join_date'),
+  institution: field.text('institution'),
+  nid: field.text('nid'),
+  passport: field.text('passport'),
+  designation: field.text('designation'),
+  presentAddress: field.text('present_address'),
+  nationality: field.text('nationality'),
+}) {}

@@ -1,85 +1,49 @@
-import { CalendarDate } from './calendar_date';
-import { JsonMap, JsonReader, writeJson } from './json_reader';
+import { field, jsonRecord } from './json_record';
 import {
-  EnvelopeData,
-  Links as EnvelopeLinks,
-  PagedList,
+  Links as TextLinks,
   Pagination as EnvelopePagination,
-  StatusEnvelope,
+  pagedList,
+  statusEnvelope,
 } from './reply_envelopes';
 
 /** One page of the owner's tenants; also the search reply. */
-export class TenantModel extends StatusEnvelope<TenantModel.Data | undefined> {
-  static fromJson(json: JsonMap): TenantModel {
-    return TenantModel.read('TenantModel', json, EnvelopeData.object(TenantModel.Data.fromJson));
-  }
-}
+export class TenantModel extends jsonRecord(
+  'TenantModel',
+  statusEnvelope(field.record('data', () => Data)),
+) {}
 
 // eslint-disable-next-line @typescript-eslint/no-namespace -- records are named after their reply
 export namespace TenantModel {
-  export type Links = EnvelopeLinks<string | undefined>;
+  /** "next" is text here. */
+  export type Links = TextLinks;
   export type Pagination = EnvelopePagination;
 
-  /** The paged block: "list", "links" (with a text "next") and "pagination". */
-  export type Data = PagedList<ListElement, string | undefined>;
-  export const Data = PagedList.of(
+  /** The paged block: "list", "links" and "pagination". */
+  export class Data extends jsonRecord(
     'TenantModel.Data',
-    (json) => ListElement.fromJson(json),
-    EnvelopeLinks.textNext,
-  );
+    pagedList(
+      () => ListElement,
+      () => TextLinks,
+    ),
+  ) {}
 
   /** One tenant row. */
-  export class ListElement {
-    constructor(
-      readonly id?: number,
-      readonly name?: string,
-      readonly email?: string,
-      readonly dateOfBirth?: string,
-      readonly joinDate?: CalendarDate,
-      readonly gender?: unknown,
-      readonly phone?: string,
-      readonly country?: string,
-      /** Text as a rule, but the server also sends an object here. */
-      readonly address?: unknown,
-      readonly occupation?: string,
-      readonly bloodGroup?: string,
-      /** The picture URL; the server spells the key this way. */
-      readonly avater?: string,
-    ) {}
-
-    static fromJson(json: JsonMap): ListElement {
-      const r = JsonReader.of('TenantModel.ListElement', json);
-      return new ListElement(
-        r.integer('id'),
-        r.text('name'),
-        r.text('email'),
-        r.text('date_of_birth'),
-        r.date('join_date'),
-        r.any('gender'),
-        r.text('phone'),
-        r.text('country'),
-        r.any('address'),
-        r.text('occupation'),
-        r.text('blood_group'),
-        r.text('avater'),
-      );
-    }
-
-    toJson(): JsonMap {
-      return writeJson([
-        ['id', this.id],
-        ['name', this.name],
-        ['email', this.email],
-        ['date_of_birth', this.dateOfBirth],
-        ['join_date', this.joinDate],
-        ['gender', this.gender],
-        ['phone', this.phone],
-        ['country', this.country],
-        ['address', this.address],
-        ['occupation', this.occupation],
-        ['blood_group', this.bloodGroup],
-        ['avater', this.avater],
-      ]);
-    }
-  }
+  export class ListElement extends jsonRecord('TenantModel.ListElement', {
+    id: field.integer('id'),
+    name: field.text('name'),
+    email: field.text('email'),
+    dateOfBirth: field.text('date_of_birth'),
+    joinDate: field.date('join_date'),
+    gender: field.any('gender'),
+    phone: field.text('phone'),
+    country: field.text('country'),
+    /** Text as a rule, but the server also sends an object here. */
+    address: field.any('address'),
+    occupation: field.text('occupation'),
+    bloodGroup: field.text('blood_group'),
+    /** The picture URL; the server spells the key this way. */
+    avater: field.text('avater'),
+  }) {}
 }
+
+import Data = TenantModel.Data;

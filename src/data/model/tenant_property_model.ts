@@ -1,125 +1,89 @@
-import { JsonMap, JsonReader } from './json_reader';
+import { field, jsonRecord } from './json_record';
+
+const READ_ONLY = { toJson: false } as const;
 
 /**
  * The tenant's catalogue: the sections of the home screen. Read only, never stored or sent, so
  * none of its records has a JSON form to write.
  */
-export class TenantPropertyModel {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly data: TenantPropertyModel.Data,
-  ) {}
-
-  static fromJson(json: JsonMap): TenantPropertyModel {
-    const r = JsonReader.of('TenantPropertyModel', json);
-    return new TenantPropertyModel(
-      r.bool('status'),
-      r.text('message'),
-      r.required.object('data', TenantPropertyModel.Data.fromJson),
-    );
-  }
-}
+export class TenantPropertyModel extends jsonRecord(
+  'TenantPropertyModel',
+  {
+    status: field.bool('status'),
+    message: field.text('message'),
+    data: field.record('data', () => Data).required(),
+  },
+  READ_ONLY,
+) {}
 
 // eslint-disable-next-line @typescript-eslint/no-namespace -- records are named after their reply
 export namespace TenantPropertyModel {
-  export class Data {
-    constructor(
-      readonly trendingProperties: Properties,
-      readonly recommendedProperties: Properties,
-      readonly discountedProperties: Properties,
-    ) {}
-
-    static fromJson(json: JsonMap): Data {
-      const r = JsonReader.of('TenantPropertyModel.Data', json);
-      const data = new Data(
-        r.required.object('trending_properties', Properties.fromJson),
-        r.required.object('recommended_properties', Properties.fromJson),
-        r.required.object('discounted_properties', Properties.fromJson),
-      );
+  export class Data extends jsonRecord(
+    'TenantPropertyModel.Data',
+    {
+      trendingProperties: field.record('trending_properties', () => Properties).required(),
+      recommendedProperties: field.record('recommended_properties', () => Properties).required(),
+      discountedProperties: field.record('discounted_properties', () => Properties).required(),
       // No screen shows the rent and buy sections, but a reply without them is still broken.
-      r.required.object('rent_properties', Properties.fromJson);
-      r.required.object('buy_properties', Properties.fromJson);
-      return data;
-    }
-  }
-
-  /** One section of cards. */
-  export class Properties {
-    constructor(readonly list: ListElement[]) {}
-
-    static fromJson(json: JsonMap): Properties {
-      const r = JsonReader.of('TenantPropertyModel.Properties', json);
-      return new Properties(r.required.list('list', ListElement.fromJson));
-    }
-  }
-
-  /** One property card. */
-  export class ListElement {
-    constructor(
-      readonly id: number | undefined,
-      readonly advertiseId: number | undefined,
-      readonly name: string | undefined,
-      readonly slug: string | undefined,
-      readonly address: string | undefined,
-      readonly bedrooms: number | undefined,
-      readonly bathrooms: number | undefined,
-      readonly size: string | undefined,
-      readonly bookingAmount: string | undefined,
-      readonly price: string | undefined,
-      readonly discountAmount: string | undefined,
-      readonly discountType: string | undefined,
-      readonly rentType: string | undefined,
-      readonly image: string | undefined,
-      readonly type: number | undefined,
-      readonly vacant: string | undefined,
-      readonly flatNo: string | undefined,
-      readonly completion: string | undefined,
-      readonly dealType: string | undefined,
-      readonly category: string | undefined,
-      readonly owner: Owner,
-    ) {}
-
-    static fromJson(json: JsonMap): ListElement {
-      const r = JsonReader.of('TenantPropertyModel.ListElement', json);
-      return new ListElement(
-        r.integer('id'),
-        r.integer('advertise_id'),
-        r.text('name'),
-        r.text('slug'),
-        r.text('address'),
-        r.integer('bedrooms'),
-        r.integer('bathrooms'),
-        r.text('size'),
-        r.text('booking_amount'),
-        r.text('price'),
-        r.text('discount_amount'),
-        r.text('discount_type'),
-        r.text('rent_type'),
-        r.text('image'),
-        r.integer('type'),
-        r.text('vacant'),
-        r.text('flat_no'),
-        r.text('completion'),
-        r.text('deal_type'),
-        r.text('category'),
-        r.required.object('owner', Owner.fromJson),
-      );
-    }
-  }
-}
-
-/** The owner shown on a card. */
-export class Owner {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly email?: string,
-    readonly phone?: string,
+      rentProperties: field
+        .record('rent_properties', () => Properties)
+        .required()
+        .checked(),
+      buyProperties: field
+        .record('buy_properties', () => Properties)
+        .required()
+        .checked(),
+    },
+    READ_ONLY,
   ) {}
 
-  static fromJson(json: JsonMap): Owner {
-    const r = JsonReader.of('Owner', json);
-    return new Owner(r.integer('id'), r.text('name'), r.text('email'), r.text('phone'));
-  }
+  /** One section of cards. */
+  export class Properties extends jsonRecord(
+    'TenantPropertyModel.Properties',
+    { list: field.list('list', () => ListElement).required() },
+    READ_ONLY,
+  ) {}
+
+  /** One property card. */
+  export class ListElement extends jsonRecord(
+    'TenantPropertyModel.ListElement',
+    {
+      id: field.integer('id'),
+      advertiseId: field.integer('advertise_id'),
+      name: field.text('name'),
+      slug: field.text('slug'),
+      address: field.text('address'),
+      bedrooms: field.integer('bedrooms'),
+      bathrooms: field.integer('bathrooms'),
+      size: field.text('size'),
+      bookingAmount: field.text('booking_amount'),
+      price: field.text('price'),
+      discountAmount: field.text('discount_amount'),
+      discountType: field.text('discount_type'),
+      rentType: field.text('rent_type'),
+      image: field.text('image'),
+      type: field.integer('type'),
+      vacant: field.text('vacant'),
+      flatNo: field.text('flat_no'),
+      completion: field.text('completion'),
+      dealType: field.text('deal_type'),
+      category: field.text('category'),
+      owner: field.record('owner', () => Owner).required(),
+    },
+    READ_ONLY,
+  ) {}
 }
+
+import Data = TenantPropertyModel.Data;
+
+/** The owner shown on a card. */
+export class Owner extends jsonRecord(
+  'Owner',
+  {
+    id: field.integer('id'),
+    name: field.text('name'),
+    email: field.text('email'),
+    phone: field.text('phone'),
+  },
+  READ_ONLY,
+) {}

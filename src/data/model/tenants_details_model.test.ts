@@ -142,20 +142,19 @@ describe('AccountCategoryModel', () => {
 describe('TenantProperty', () => {
   it('keeps only the id, yet a name of the wrong type fails', () => {
     expect(TenantProperty.fromJson({ id: 4, name: 'Gulshan Heights' })).toEqual(
-      new TenantProperty(4),
+      new TenantProperty({ id: 4 }),
     );
     expect(() => TenantProperty.fromJson({ id: 4, name: 4 })).toThrow(RecordReadError);
   });
 });
 
+const LEASE = new UploadFile('/files/lease.pdf');
+
 describe('the form records', () => {
   it.each([
     {
       name: 'TenantBodyModel',
-      record: Object.assign(new TenantBodyModel(), {
-        propertyId: '4',
-        document: new UploadFile('/files/lease.pdf'),
-      }),
+      record: new TenantBodyModel({ propertyId: '4', document: LEASE }),
       json: {
         name: null,
         email: null,
@@ -166,12 +165,13 @@ describe('the form records', () => {
         advance_amount: null,
         rent_amount: null,
         rent_type: null,
-        document: "File: '/files/lease.pdf'",
+        // The file itself: this form is never sent.
+        document: LEASE,
       },
     },
     {
       name: 'TenantEditBodyModel',
-      record: Object.assign(new TenantEditBodyModel(), { phone: '017', joinDate: '2025-01-15' }),
+      record: new TenantEditBodyModel({ phone: '017', joinDate: '2025-01-15' }),
       json: {
         name: null,
         email: null,
@@ -188,10 +188,11 @@ describe('the form records', () => {
     },
     {
       name: 'TenantAccountEditBodyModel',
-      record: Object.assign(new TenantAccountEditBodyModel(), { name: 'City Bank' }),
+      record: new TenantAccountEditBodyModel({ name: 'City Bank' }),
       json: { id: null, name: 'City Bank', branch: null, account_number: null, account_name: null },
     },
   ])('$name writes its fields in order', ({ record, json }) => {
-    expect(JSON.stringify(record.toJson())).toBe(JSON.stringify(json));
+    expect(Object.keys(record.toJson())).toEqual(Object.keys(json));
+    expect(record.toJson()).toEqual(json);
   });
 });

@@ -60,10 +60,20 @@ describe('UserModel', () => {
 
 describe('request bodies', () => {
   it.each([
-    { name: 'sign-in', json: new UserLogin('a@x', 'pw').toJson(), keys: ['email', 'password'] },
+    {
+      name: 'sign-in',
+      json: new UserLogin({ email: 'a@x', password: 'pw' }).toJson(),
+      keys: ['email', 'password'],
+    },
     {
       name: 'sign-up, without the confirm password',
-      json: new UserRegistration('N', 'a@x', 'pw', 'pw', 'owner').toJson(),
+      json: new UserRegistration({
+        name: 'N',
+        email: 'a@x',
+        password: 'pw',
+        confirmPassword: 'pw',
+        type: 'owner',
+      }).toJson(),
       keys: ['name', 'email', 'password', 'type'],
     },
     {

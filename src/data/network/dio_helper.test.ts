@@ -4,9 +4,13 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Settings } from '@/config/settings';
 import { UploadFile } from '@/data/model/upload_file';
 import { preferenceStore } from '@/platform/preferences/preferences';
 import { openResponseStore } from '@/platform/response_store/response_store';
+import { sqliteInMemory } from '@/platform/response_store/response_store.fake';
+import { ResponseStore } from '@/platform/response_store/response_store_service';
+import { SqlResponseStore } from '@/platform/response_store/sql_response_store';
 import { AppColors } from '@/theme/app_colors';
 import { MASK } from '@/platform/log/debug_log';
 import { overlayState } from '@/utils/dialog/loading_dialog';
@@ -211,6 +215,42 @@ describe('overlay and headers by verb', () => {
   });
 });
 
+describe('time-outs', () => {
+  const saved = { ...Settings };
+  beforeEach(() => {
+    Settings.requestTimeoutMs = 150;
+    Settings.uploadTimeoutMs = 1500;
+  });
+  afterEach(() => {
+    Settings.requestTimeoutMs = saved.requestTimeoutMs;
+    Settings.uploadTimeoutMs = saved.uploadTimeoutMs;
+  });
+
+  it('defaults to 60 seconds, and 5 minutes for a multipart upload', () => {
+    expect([saved.requestTimeoutMs, saved.uploadTimeoutMs]).toEqual([60_000, 300_000]);
+  });
+
+  it.each([
+    { verb: 'get', call: (d: DioHelper, u: string) => d.get(u) },
+    { verb: 'post', call: (d: DioHelper, u: string) => d.post({ a: 1 }, u) },
+    { verb: 'delete', call: (d: DioHelper, u: string) => d.delete({}, u) },
+  ])('an unanswered $verb fails as no connection and hides the overlay', async ({ call }) => {
+    api.server().failNext({ hang: true });
+    await expect(call(dio(), url('/test/echo'))).resolves.toBeUndefined();
+    expect(shown()).toEqual([['Check Server', TEAL]]);
+    expect(overlayState.get().shown).toBe(false);
+  });
+
+  it('gives a multipart upload the longer time', async () => {
+    api.server().failNext({ delayMs: 400 });
+    const body = { image: new UploadFile('a.png', 'image/png', new Blob([new Uint8Array([1])])) };
+    await expect(dio().post(body, url('/test/echo'))).resolves.toMatchObject({ method: 'POST' });
+    api.server().failNext({ hang: true });
+    await expect(dio().post(body, url('/test/echo'))).resolves.toBeUndefined();
+    expect(shown()).toEqual([['Check Server', TEAL]]);
+  }, 10_000);
+});
+
 describe('multipart forms', () => {
   const folder = mkdtempSync(join(tmpdir(), 'uploads-'));
   const photo = join(folder, 'front.jpg');
@@ -321,7 +361,10 @@ describe('the response cache', () => {
   });
 
   it.each([
-    { method: 'GET', path: '/private/v1/user/profile', cacheable: true },
+    { method: 'GET', path: '/private/v1/property/list', cacheable: true },
+    { method: 'GET', path: '/private/v1/user/profile', cacheable: false },
+    { method: 'POST', path: '/private/v1/user/profile-update', cacheable: false },
+    { method: 'POST', path: '/private/v1/user/change-password', cacheable: false },
     { method: 'POST', path: '/public/v1/login', cacheable: false },
     { method: 'POST', path: '/public/v1/register', cacheable: false },
     { method: 'POST', path: '/email/forgot-password', cacheable: false },
@@ -344,10 +387,164 @@ describe('the response cache', () => {
     expect(key).toMatch(/^[0-9a-f]{64}$/);
   });
 
+  it('hands the reply on even when the store cannot keep it', async () => {
+    const store = openResponseStore('failing');
+    store.write = () => Promise.reject(new Error('disk full'));
+    const failing = new ResponseCache(store, clock.now);
+    await expect(new DioHelper(failing).get(url(profile))).resolves.toBeDefined();
+    api.server().failNext({ status: 500, body: { msg: 'down' } });
+    await expect(new DioHelper(failing).get(url(profile))).resolves.toBeUndefined();
+    expect(shown()).toEqual([['down', TEAL]]);
+  });
+
   it('is emptied by clear', async () => {
     await dio().get(url(profile));
     await cache.clear();
     api.server().failNext({ status: 500, body: {} });
+    await expect(dio().get(url(profile))).resolves.toBeUndefined();
+  });
+});
+
+describe('a response store that fails', () => {
+  const profile = '/test/echo?profile=1';
+  const working = () => openResponseStore(`failing-${Math.random()}`);
+  const failing = (fail: Partial<Record<keyof ResponseStore, boolean>>): ResponseStore => {
+    const inner = working();
+    const broken = () => Promise.reject(new Error('database or disk is full'));
+    return {
+      read: (key) => (fail.read ? broken() : inner.read(key)),
+      write: (key, reply) => (fail.write ? broken() : inner.write(key, reply)),
+      clear: () => (fail.clear ? broken() : inner.clear()),
+    };
+  };
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('still hands the reply over when it cannot store it', async () => {
+    cache = new ResponseCache(failing({ write: true }), clock.now);
+    await expect(dio().get(url(profile))).resolves.toMatchObject({ method: 'GET' });
+  });
+
+  it('is a miss when it cannot be read: the failure shows as usual', async () => {
+    cache = new ResponseCache(failing({ read: true }), clock.now);
+    await dio().get(url(profile));
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toBeUndefined();
+    expect(shown()).toEqual([['Check Server', TEAL]]);
+  });
+
+  it('opens its database again at the next use after a failed open', async () => {
+    let opens = 0;
+    const store = new SqlResponseStore(async () => {
+      if (++opens === 1) throw new Error('database is locked');
+      return sqliteInMemory();
+    });
+    cache = new ResponseCache(store, clock.now);
+    await expect(dio().get(url(profile))).resolves.toMatchObject({ method: 'GET' });
+    const stored = await dio().get(url(profile));
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toEqual(stored);
+    expect(opens).toBe(2);
+  });
+
+  it('keeps the replies sealed: the store holds neither the body nor its headers in the clear', async () => {
+    const written: string[] = [];
+    const inner = working();
+    cache = new ResponseCache(
+      {
+        read: (key) => inner.read(key),
+        write: (key, reply) => {
+          written.push(JSON.stringify(reply));
+          return inner.write(key, reply);
+        },
+        clear: () => inner.clear(),
+      },
+      clock.now,
+    );
+    api.server().failNext({
+      status: 200,
+      body: { data: { nid: '1990123456789', passport: 'BX0912345', date_of_birth: '1990-02-11' } },
+    });
+    await dio().get(url(profile));
+    expect(written).toHaveLength(1);
+    expect(written[0]).not.toMatch(/1990123456789|BX0912345|1990-02-11|nid|application\/json/);
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toMatchObject({
+      data: { nid: '1990123456789' },
+    });
+  });
+
+  it('writes a reply again only when it changed or the stored one is an hour old', async () => {
+    let writes = 0;
+    const inner = working();
+    cache = new ResponseCache(
+      {
+        read: (key) => inner.read(key),
+        write: (key, reply) => {
+          writes++;
+          return inner.write(key, reply);
+        },
+        clear: () => inner.clear(),
+      },
+      clock.now,
+    );
+    const answer = (v: number) => api.server().failNext({ status: 200, body: { v } });
+    answer(1);
+    await dio().get(url(profile));
+    answer(1);
+    await dio().get(url(profile));
+    expect(writes).toBe(1);
+    answer(2);
+    await dio().get(url(profile));
+    expect(writes).toBe(2);
+    clock.advance(60 * 60 * 1000);
+    answer(2);
+    await dio().get(url(profile));
+    expect(writes).toBe(3);
+    // The age of the rewritten reply counts from then.
+    clock.advance(7 * DAY_MS - 1);
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toEqual({ v: 2 });
+  });
+
+  it('writes the same reply again after the cache was cleared', async () => {
+    await dio().get(url(profile));
+    await cache.clear();
+    const again = await dio().get(url(profile));
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toEqual(again);
+  });
+
+  it('stores neither the token nor the URL in a readable form, in its keys or its rows', async () => {
+    const rows: string[] = [];
+    const inner = working();
+    cache = new ResponseCache(
+      {
+        read: (key) => inner.read(key),
+        write: (key, reply) => {
+          rows.push(key, JSON.stringify(reply));
+          return inner.write(key, reply);
+        },
+        clear: () => inner.clear(),
+      },
+      clock.now,
+    );
+    GlobalState.instance.set('owner-secret-token');
+    await dio().get(url('/test/echo?search=lake%20view'));
+    expect(rows).toHaveLength(2);
+    for (const text of rows) {
+      expect(text).not.toMatch(/owner-secret-token|test\/echo|lake|127\.0\.0\.1|search/);
+    }
+  });
+
+  it('opens nothing sealed with another key', async () => {
+    const store = working();
+    const keyA = new Uint8Array(32).fill(1);
+    const keyB = new Uint8Array(32).fill(2);
+    cache = new ResponseCache(store, clock.now, undefined, async () => keyA);
+    await dio().get(url(profile));
+    cache = new ResponseCache(store, clock.now, undefined, async () => keyB);
+    api.server().failNext({ drop: true });
     await expect(dio().get(url(profile))).resolves.toBeUndefined();
   });
 });

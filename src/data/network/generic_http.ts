@@ -1,3 +1,5 @@
+import { debugPrint } from '@/platform/log/debug_log';
+
 import { Body, DioHelper } from './dio_helper';
 
 export enum MethodType {
@@ -32,11 +34,16 @@ export class GenericHttp<T = unknown> {
    */
   async callApi(
     method: MethodType,
-    url: string,
+    url: string | undefined,
     pick: (reply: unknown) => unknown,
     shape: ReturnType,
     { json = {}, toJsonFunc = noValue }: CallOptions = {},
   ): Promise<unknown> {
+    // A URL the builder refused: nothing is sent, and the call ends as a failed request does.
+    if (url === undefined) {
+      debugPrint('request refused: its URL holds an id or a path text that cannot be sent');
+      return this.returnDataFromType(undefined, shape, toJsonFunc, pick);
+    }
     const dio = new DioHelper();
     const reply = await (method === MethodType.get ? dio.get(url) : dio[method](json, url));
     return this.returnDataFromType(reply, shape, toJsonFunc, pick);

@@ -28,7 +28,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   setResponseCache(new ResponseCache(openResponseStore('add-property')));
   const owner = await new RepositoryImpl().login(
-    new UserLogin('owner@quenvary.test', 'owner-pass-1'),
+    new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }),
   );
   GlobalState.instance.set(owner!.accessToken);
   api.server().requests.length = 0;
@@ -54,9 +54,9 @@ async function filledHolder(): Promise<AddPropertyProvider> {
   holder.setType('Duplex');
   await holder.getImage('gallery');
   holder.setAddress('Road 7, Dhanmondi');
-  holder.location.selectedCountry = new LocationModel.Datum(1, 'Bangladesh');
-  holder.location.selectedDivision = new LocationModel.Datum(1, 'Dhaka');
-  holder.location.selectedDistrict = new LocationModel.Datum(1, 'Dhaka');
+  holder.location.selectedCountry = new LocationModel.Datum({ id: 1, name: 'Bangladesh' });
+  holder.location.selectedDivision = new LocationModel.Datum({ id: 1, name: 'Dhaka' });
+  holder.location.selectedDistrict = new LocationModel.Datum({ id: 1, name: 'Dhaka' });
   holder.setCategory(holder.categoryList![0]!);
   holder.setPostCode('1209');
   api.server().requests.length = 0;
@@ -74,7 +74,7 @@ function recordingRoutes(holder: AddPropertyProvider) {
 }
 
 type Form = AddPropertyProvider;
-const noId = (name: string) => new LocationModel.Datum(undefined, name);
+const noId = (name: string) => new LocationModel.Datum({ name });
 
 describe('AddPropertyProvider checks', () => {
   it.each([
@@ -126,7 +126,7 @@ describe('AddPropertyProvider checks', () => {
     },
     {
       name: 'a category without id',
-      change: (h: Form) => h.setCategory(new AllDropDownModel.Category(undefined, 'Residential')),
+      change: (h: Form) => h.setCategory(new AllDropDownModel.Category({ name: 'Residential' })),
       message: 'Select your category Type',
     },
     {
@@ -238,8 +238,8 @@ describe('AddPropertyProvider store', () => {
     const holder = await filledHolder();
     const { routes } = recordingRoutes(holder);
     // India (2) does not hold the Dhaka division, and there is no category 99.
-    holder.location.selectedCountry = new LocationModel.Datum(2, 'India');
-    holder.setCategory(new AllDropDownModel.Category(99, 'Castle'));
+    holder.location.selectedCountry = new LocationModel.Datum({ id: 2, name: 'India' });
+    holder.setCategory(new AllDropDownModel.Category({ id: 99, name: 'Castle' }));
     await holder.createProperty(routes);
     expect(stores()).toHaveLength(1);
     expect(toasts.texts()).toEqual([
@@ -263,8 +263,8 @@ describe('AddPropertyProvider store', () => {
     holder.setType('Duplex');
     holder.image = picture();
     holder.setAddress('Road 7, Dhanmondi');
-    holder.location.selectedCountry = new LocationModel.Datum(1, 'Bangladesh');
-    holder.location.selectedDivision = new LocationModel.Datum(1, 'Dhaka');
+    holder.location.selectedCountry = new LocationModel.Datum({ id: 1, name: 'Bangladesh' });
+    holder.location.selectedDivision = new LocationModel.Datum({ id: 1, name: 'Dhaka' });
     toasts.toasts.length = 0;
     api.server().failNext({ drop: true });
     await holder.createProperty(routes);
@@ -353,16 +353,16 @@ describe('location chain', () => {
     const holder = new AddPropertyProvider({ picker: new FakeImagePicker() });
     await holder.started;
     const chain = holder.location;
-    chain.selectedDivision = new LocationModel.Datum(1, 'Dhaka');
+    chain.selectedDivision = new LocationModel.Datum({ id: 1, name: 'Dhaka' });
     chain.stateText = 'Dhaka';
     const routes = {
       divisionsInsteadOfCountries: jest.fn(),
       districtsInsteadOfDivisions: jest.fn(),
       closePicker: jest.fn(),
     };
-    chain.setCountry(new LocationModel.Datum(2, 'India'), routes);
+    chain.setCountry(new LocationModel.Datum({ id: 2, name: 'India' }), routes);
     await until(() => !chain.isLoading('division'));
-    expect(chain.selectedDivision).toEqual(new LocationModel.Datum(1, 'Dhaka'));
+    expect(chain.selectedDivision).toEqual(new LocationModel.Datum({ id: 1, name: 'Dhaka' }));
     expect([chain.countryText, chain.stateText]).toEqual(['India', 'Dhaka']);
   });
 });

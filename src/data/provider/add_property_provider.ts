@@ -129,8 +129,9 @@ export class AddPropertyProvider extends ChangeNotifier {
     const reply = await guarded('the property store', () =>
       this.repository().createProperty(addPropertyBody(property)),
     );
-    // No reply: the request executor has already told the user.
-    if (reply === undefined) return;
+    // No reply: the request executor has already told the user. A reply after logout opens
+    // nothing.
+    if (reply === undefined || this.isDisposed) return;
     if (reply.result === true) {
       // A success without a message text shows no toast rather than an invented one.
       if (typeof reply.message === 'string') showPlainToast(reply.message);

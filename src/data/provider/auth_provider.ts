@@ -1,5 +1,5 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
-import { UserLogin } from '@/data/model/registration_model';
+import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { UserModel } from '@/data/model/user_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { AppColors } from '@/theme/app_colors';
@@ -9,17 +9,22 @@ import { SPUtill } from '@/utils/sp_utill';
 import { showPlainToast } from '@/platform/toast/toast';
 
 import { AppRoutes } from './app_routes';
-import { guarded } from './screen_action';
+import { guarded, startGuarded } from './screen_action';
 
-/** Writes the chat profile document of a user; chat is not in the app yet. */
-export type ChatProfileWriter = (userId: string, profile: Record<string, unknown>) => Promise<void>;
+/** Writes the chat profile document of a user, without waiting for the store. */
+export type ChatProfileWriter = (
+  userId: string,
+  profile: Record<string, unknown>,
+) => void | Promise<void>;
 
-const noChatYet: ChatProfileWriter = async () => undefined;
+// What chat partners read of a user, in the record's key order. Identity papers, the birth date
+// and the token stay on the REST server.
+const CHAT_PROFILE_KEYS = ['id', 'name', 'email', 'avatar'] as const;
 
-/** The chat profile: the stored form of the user without its token. */
+/** The chat profile: the parts of the user's JSON form that the chat shows a partner. */
 export function chatProfileOf(user: UserModel): Record<string, unknown> {
-  const { access_token: _token, token_type: _type, ...profile } = user.toJson();
-  return profile;
+  const json = user.toJson();
+  return Object.fromEntries(CHAT_PROFILE_KEYS.map((key) => [key, json[key]]));
 }
 
 export interface AuthDependencies {
@@ -28,9 +33,19 @@ export interface AuthDependencies {
   writeChatProfile?: ChatProfileWriter;
 }
 
+/** The recovery replies go on only for the number 200: a text "200" or true does not count. */
+const STATUS_OK = 200;
+
 /** Account operations. Holds no state and never notifies. */
 export class AuthProvider {
+  private hasEnded = false;
+
   constructor(private readonly deps: AuthDependencies) {}
+
+  /** At logout: a sign-in still on its way then changes nothing. */
+  dispose(): void {
+    this.hasEnded = true;
+  }
 
   /** Sends the sign-in; the reply is handled when it comes, without holding up the caller. */
   async login(body: UserLogin): Promise<void> {
@@ -40,19 +55,63 @@ export class AuthProvider {
   }
 
   private signedIn(user: UserModel | undefined): void {
-    if (!user) return;
+    if (!user || this.hasEnded) return;
     if (user.isVerified !== true) {
       showPlainToast('Your email is not verified', AppColors.red);
       return;
     }
-    void SPUtill.setIntValue(user.id);
-    void (this.deps.writeChatProfile ?? noChatYet)(String(user.id), chatProfileOf(user)).catch(
-      () => undefined,
-    );
+    startGuarded('storing the user id', () => SPUtill.setIntValue(user.id));
+    this.writeChatProfile(user);
     GlobalState.instance.set(user.accessToken);
     LoadingDialog.showToastNotification('User Login Successfully', { color: AppColors.green });
-    void this.deps.localAuth().updateUser(user);
+    const localAuth = this.deps.localAuth();
+    startGuarded('the stored user', () => localAuth.updateUser(user));
     if (user.isOwner) this.deps.routes.ownerShellAlone();
     else this.deps.routes.pushTenantShell();
+  }
+
+  /** Sends the sign-up; any reply ends on the sign-in screen, a verified one after storing it. */
+  async registration(body: UserRegistration): Promise<void> {
+    const user = await guarded('sign-up', () => new RepositoryImpl().registration(body));
+    if (!user) {
+      showPlainToast('Something went wrong');
+      return;
+    }
+    if (user.isVerified === true) {
+      startGuarded('storing the user id', () => SPUtill.setIntValue(user.id));
+      const localAuth = this.deps.localAuth();
+      startGuarded('the stored user', () => localAuth.updateUser(user));
+      showPlainToast('Registration successfully done');
+    } else {
+      showPlainToast('Your email is not verified', AppColors.red);
+    }
+    this.deps.routes.loginAlone();
+  }
+
+  /** Asks for a one-time code; the code screen opens only when the server says 200. */
+  async forgetPass(email: string): Promise<void> {
+    const reply = await guarded('password recovery', () =>
+      new RepositoryImpl().forgetPass({ email }),
+    );
+    if (reply?.status === STATUS_OK) this.deps.routes.pushResetPass();
+  }
+
+  /** Sets the new password with the code; on success the sign-in screen is the only page. */
+  async resetPass(email: string, otp: string, password: string): Promise<void> {
+    const reply = await guarded('password reset', () =>
+      new RepositoryImpl().resetPass({ otp, email, password }),
+    );
+    if (reply?.status === STATUS_OK) this.deps.routes.loginAlone();
+  }
+
+  // A failing chat write never stops the sign-in.
+  private writeChatProfile(user: UserModel): void {
+    const write = this.deps.writeChatProfile;
+    if (!write || user.id === undefined) return;
+    try {
+      void Promise.resolve(write(String(user.id), chatProfileOf(user))).catch(() => undefined);
+    } catch {
+      // Nothing to show: the chat profile is written again at the next sign-in.
+    }
   }
 }

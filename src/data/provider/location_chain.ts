@@ -147,4 +147,4 @@ export class LocationChain extends ChangeNotifier {
 }
 
 const withoutId = (entry: Entry | undefined) =>
-  entry && new LocationModel.Datum(undefined, entry.name);
+  entry && new LocationModel.Datum({ name: entry.name });

@@ -2,16 +2,17 @@ import { responseCache } from '@/data/network/response_cache';
 import { GlobalState } from '@/utils/global_state';
 
 import { ProviderRegistry } from './provider_registry';
+import { startGuarded } from './screen_action';
 
 /**
  * Signs out on this device; the server is not told. Nothing of this user stays behind for the
  * next one: the stored user, the cached replies, the token and the session's state holders go.
  */
 export function logout(registry: ProviderRegistry): void {
-  void registry.read('LocalAutProvider').deleteUser();
-  void responseCache()
-    .clear()
-    .catch(() => undefined);
+  // Started without waiting; a failure is logged, never left unhandled.
+  const localAuth = registry.read('LocalAutProvider');
+  startGuarded('emptying the stored user', () => localAuth.deleteUser());
+  startGuarded('emptying the response cache', () => responseCache().clear());
   GlobalState.instance.set(undefined);
   registry.endSession();
 }

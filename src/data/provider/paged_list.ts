@@ -148,6 +148,12 @@ export class PagedListState<Row> {
     return loading;
   }
 
+  /** With its holder: loads still running change nothing, and the header and footer go quiet. */
+  dispose(): void {
+    this.generation++;
+    this.refreshController.dispose();
+  }
+
   /** Pull up: the next page. Returns the load, which nobody has to wait for. */
   loadMore(): Promise<void> {
     this.page += 1;

@@ -20,7 +20,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   setResponseCache(new ResponseCache(openResponseStore('properties')));
   const owner = await new RepositoryImpl().login(
-    new UserLogin('owner@quenvary.test', 'owner-pass-1'),
+    new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }),
   );
   GlobalState.instance.set(owner!.accessToken);
   api.server().requests.length = 0;

@@ -90,6 +90,7 @@ export class PropertyProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.searches.cancel();
+    this.list.dispose();
     super.dispose();
   }
 
@@ -100,6 +101,8 @@ export class PropertyProvider extends ChangeNotifier {
     const reply = await guarded('the property delete', () =>
       this.repository().propertyDeleteApi(id),
     );
+    // Its screen or its session has gone: nothing is left to tell or reload.
+    if (this.isDisposed) return;
     if (reply !== undefined) {
       showPlainToast('Successfully Updated');
       done();

@@ -1,27 +1,36 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { RecordBox } from '@/data/local/record_box';
 import { UserModel } from '@/data/model/user_model';
-import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { AddPropertyProvider } from './add_property_provider';
 import { AppRoutes } from './app_routes';
-import { AuthProvider } from './auth_provider';
+import { AuthProvider, ChatProfileWriter } from './auth_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
+import { DashBoardProvider } from './dash_board_provider';
+import { NotificationProvider } from './notification_provider';
 import { PropertyProvider } from './property_provider';
+import { UpdateProfileProvider } from './update_profile_provider';
+import { TenantProvider } from './tenant_provider';
 
 /** What the registry hands to the holders it makes. */
 export interface RegistryContext {
   userBox: RecordBox<UserModel>;
   routes: AppRoutes;
+  /** Where a sign-in writes the user's chat profile; none leaves chat out. */
+  chatProfile?: ChatProfileWriter;
 }
 
 /** Every holder that can be read from the registry, by name. */
 export interface RegisteredHolders {
   AuthProvider: AuthProvider;
   LocalAutProvider: LocalAutProvider;
+  DashBoardProvider: DashBoardProvider;
   BottomNavProvider: BottomNavProvider;
+  NotificationProvider: NotificationProvider;
   PropertyProvider: PropertyProvider;
   AddPropertyProvider: AddPropertyProvider;
+  UpdateProfileProvider: UpdateProfileProvider;
+  TenantProvider: TenantProvider;
 }
 
 type HolderName = keyof RegisteredHolders;
@@ -33,11 +42,22 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   [
     'AuthProvider',
     (c, registry) =>
-      new AuthProvider({ localAuth: () => registry.read('LocalAutProvider'), routes: c.routes }),
+      new AuthProvider({
+        localAuth: () => registry.read('LocalAutProvider'),
+        routes: c.routes,
+        writeChatProfile: c.chatProfile,
+      }),
   ],
-  ['UpdateProfileProvider', undefined],
+  [
+    'UpdateProfileProvider',
+    (c, registry) =>
+      new UpdateProfileProvider({
+        localAuth: () => registry.read('LocalAutProvider'),
+        routes: c.routes,
+      }),
+  ],
   ['LocalAutProvider', (c) => new LocalAutProvider(c.userBox)],
-  ['DashBoardProvider', undefined],
+  ['DashBoardProvider', () => new DashBoardProvider()],
   ['BottomNavProvider', () => new BottomNavProvider()],
   ['PropertyProvider', () => new PropertyProvider()],
   ['TransactionListProvider', undefined],
@@ -46,10 +66,10 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['BillManagementListProvider', undefined],
   ['OccupiedProvider', undefined],
   ['CollectBillProvider', undefined],
-  ['NotificationProvider', undefined],
+  ['NotificationProvider', () => new NotificationProvider()],
   ['TenantProvider', undefined],
   ['AddPropertyProvider', () => new AddPropertyProvider()],
-  ['TenantProvider', undefined],
+  ['TenantProvider', () => new TenantProvider()],
   ['ProfileDetailsProvider', undefined],
   ['DocumentProvider', undefined],
   ['ReportProvider', undefined],
@@ -91,8 +111,12 @@ export class ProviderRegistry {
    */
   endSession(): void {
     for (const holder of this.made.values()) {
-      if (holder instanceof ChangeNotifier) holder.dispose();
+      // Change notifiers and plain holders with a session to end alike.
+      if (hasDispose(holder)) holder.dispose();
     }
     this.made.clear();
   }
 }
+
+const hasDispose = (holder: object): holder is { dispose(): void } =>
+  typeof (holder as { dispose?: unknown }).dispose === 'function';

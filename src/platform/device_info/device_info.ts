@@ -3,10 +3,13 @@ import { getLocales } from 'expo-localization';
 
 import { AppLocale } from '@/localization/locales';
 
-/** Brand, device name and build id joined by "-", as the push token upload names the device. */
+/**
+ * Brand, device name (Build.DEVICE) and build id (Build.ID, not the display build) joined by "-",
+ * as the push token upload names the device.
+ */
 export function deviceName(): string {
   // Unknown parts print as "null", as the server has always received them.
-  return `${Device.brand}-${Device.designName}-${Device.osBuildId}`;
+  return `${Device.brand}-${Device.designName}-${Device.osInternalBuildId}`;
 }
 
 export function deviceLocale(): AppLocale | undefined {

@@ -8,17 +8,15 @@ export interface SqlDatabase {
 }
 
 interface Row {
-  status: number;
-  headers: string;
-  body: string;
+  sealed: string;
   stored_at: number;
 }
 
-const SCHEMA = `CREATE TABLE IF NOT EXISTS response_cache (
+// Earlier builds kept replies in the clear in "response_cache"; that table goes.
+const SCHEMA = `DROP TABLE IF EXISTS response_cache;
+CREATE TABLE IF NOT EXISTS sealed_replies (
   key TEXT PRIMARY KEY NOT NULL,
-  status INTEGER NOT NULL,
-  headers TEXT NOT NULL,
-  body TEXT NOT NULL,
+  sealed TEXT NOT NULL,
   stored_at INTEGER NOT NULL
 )`;
 
@@ -27,38 +25,37 @@ export class SqlResponseStore implements ResponseStore {
 
   constructor(private readonly open: () => Promise<SqlDatabase>) {}
 
+  // A failed open (a locked or unreadable file) is tried again at the next use.
   private database(): Promise<SqlDatabase> {
-    return (this.ready ??= this.open().then(async (db) => {
+    const ready = (this.ready ??= this.open().then(async (db) => {
       await db.execAsync(SCHEMA);
       return db;
     }));
+    ready.catch(() => {
+      if (this.ready === ready) this.ready = undefined;
+    });
+    return ready;
   }
 
   async read(key: string): Promise<StoredReply | undefined> {
     const db = await this.database();
     const row = await db.getFirstAsync<Row>(
-      'SELECT status, headers, body, stored_at FROM response_cache WHERE key = ?',
+      'SELECT sealed, stored_at FROM sealed_replies WHERE key = ?',
       [key],
     );
-    if (!row) return undefined;
-    return {
-      status: row.status,
-      headers: JSON.parse(row.headers) as Record<string, string>,
-      body: row.body,
-      storedAt: row.stored_at,
-    };
+    return row ? { sealed: row.sealed, storedAt: row.stored_at } : undefined;
   }
 
   async write(key: string, reply: StoredReply): Promise<void> {
     const db = await this.database();
     await db.runAsync(
-      'INSERT OR REPLACE INTO response_cache (key, status, headers, body, stored_at) VALUES (?, ?, ?, ?, ?)',
-      [key, reply.status, JSON.stringify(reply.headers), reply.body, reply.storedAt],
+      'INSERT OR REPLACE INTO sealed_replies (key, sealed, stored_at) VALUES (?, ?, ?)',
+      [key, reply.sealed, reply.storedAt],
     );
   }
 
   async clear(): Promise<void> {
     const db = await this.database();
-    await db.execAsync('DELETE FROM response_cache');
+    await db.execAsync('DELETE FROM sealed_replies');
   }
 }

@@ -45,7 +45,7 @@ describe('FCMDataModel', () => {
     { name: 'null', value: null, orderId: undefined },
     { name: 'nothing', value: undefined, orderId: undefined },
   ])('reads "order_id" from $name', ({ value, orderId }) => {
-    expect(FCMDataModel.fromJson({ order_id: value, title: 'T' })).toMatchObject({
+    expect(FCMDataModel.fromData({ order_id: value, title: 'T' })).toMatchObject({
       orderId,
       title: 'T',
     });
@@ -58,6 +58,6 @@ describe('FCMDataModel', () => {
     { name: 'a fraction', json: { order_id: 4.5 } },
     { name: 'a title that is not text', json: { title: 5 } },
   ])('fails on $name', ({ json }) => {
-    expect(() => FCMDataModel.fromJson(json)).toThrow(RecordReadError);
+    expect(() => FCMDataModel.fromData(json)).toThrow(RecordReadError);
   });
 });

@@ -33,12 +33,25 @@ describe('building URLs', () => {
     expect(url).toBe(expected);
   });
 
-  it.each([1.5, Number.NaN, 2 ** 60])('refuses the id %p', (id) => {
-    expect(() => Url.page(field, id)).toThrow(TypeError);
+  it.each([1.5, Number.NaN, 1e20, 2 ** 53, 2 ** 60])('refuses the id %p without throwing', (id) => {
+    expect(Url.page(field, id)).toBeUndefined();
+    expect(Url.id(`${field}/`, id)).toBeUndefined();
+    expect(Url.value(`${field}?id=`, id)).toBeUndefined();
+    expect(Url.slugWithAdvertise(`${field}/`, 'villa-1', id)).toBeUndefined();
+  });
+
+  it.each(['.', '..', '\uD800'])('refuses the path text %p without throwing', (text) => {
+    expect(Url.id(`${field}/`, text)).toBeUndefined();
+    expect(Url.slugWithAdvertise(`${field}/`, text, 1)).toBeUndefined();
+  });
+
+  it('keeps dots that are part of a longer path text', () => {
+    expect(Url.id(`${field}/`, '...')).toBe(`${field}/...`);
+    expect(Url.id(`${field}/`, 'a.b')).toBe(`${field}/a.b`);
   });
 
   it('keeps a search text as one query value on the wire', () => {
-    const url = new URL(Url.search(field, 'a b&c=d'));
+    const url = new URL(Url.search(field, 'a b&c=d')!);
     expect([...url.searchParams.entries()]).toEqual([['search', 'a b&c=d']]);
   });
 });

@@ -125,6 +125,20 @@ describe('the tenant catalogue operations', () => {
     expect(result).toBeUndefined();
   });
 
+  it.each([
+    { name: 'the slug ".."', call: () => repository().getTenantPropertyDetails(1, '..') },
+    { name: 'the slug "."', call: () => repository().getTenantPropertyDetails(1, '.') },
+    { name: 'the id 1.5', call: () => repository().getTenantPropertyDetails(1.5, 'villa-1') },
+    { name: 'a delete of 1e20', call: () => repository().propertyDeleteApi(1e20) },
+    { name: 'a page 2^53', call: () => repository().getTenantData(2 ** 53) },
+  ])('refuses $name: no request, no throw, no value', async ({ call }) => {
+    let result: Promise<unknown> | undefined;
+    expect(() => (result = call())).not.toThrow();
+    await expect(result).resolves.toBeFalsy();
+    expect(api.server().requests).toEqual([]);
+    expect(toasts.texts()).toEqual([]);
+  });
+
   it('fails the catalogue when a section the screens never show is missing', async () => {
     const reply = await fetchCatalogueJson();
     api.server().failNext({

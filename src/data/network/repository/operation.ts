@@ -1,9 +1,8 @@
 import { JsonMap, RecordReadError, isJsonMap } from '@/data/model/json_reader';
+import { RecordType, isRecordType, readRecord } from '@/data/model/json_record';
 
 import { Body } from '../dio_helper';
 import { GenericHttp, MethodType, ReturnType } from '../generic_http';
-
-type FromJson<T> = (json: JsonMap) => T;
 
 /** A reply that must be an object before its record reads it. */
 function asMap(value: unknown): JsonMap {
@@ -12,6 +11,14 @@ function asMap(value: unknown): JsonMap {
 }
 
 const whole = (reply: unknown) => reply;
+
+/** A record class declared by its table, or a reader of its own. */
+type Reader<T> = RecordType<T> | ((json: JsonMap) => T);
+
+function reader<T>(record: Reader<T>): (value: unknown) => T {
+  if (isRecordType(record)) return (value) => readRecord(record, asMap(value));
+  return (value) => record(asMap(value));
+}
 
 /**
  * How a write ended. A reply that says "status" false or "result" false failed too, however it
@@ -35,29 +42,29 @@ export const Operation = {
   /** One record read from the whole reply. */
   record<T>(
     method: MethodType,
-    url: string,
-    fromJson: FromJson<T>,
+    url: string | undefined,
+    record: Reader<T>,
     json?: Body,
   ): Promise<T | undefined> {
     return new GenericHttp<T>().callApi(method, url, whole, ReturnType.model, {
       json,
-      toJsonFunc: (reply) => fromJson(asMap(reply)),
+      toJsonFunc: reader(record),
     }) as Promise<T | undefined>;
   },
 
   /** Records from a list inside the reply, e.g. its "data" "list". */
   list<T>(
-    url: string,
+    url: string | undefined,
     pick: (reply: unknown) => unknown,
-    fromJson: FromJson<T>,
+    record: Reader<T>,
   ): Promise<T[] | undefined> {
     return new GenericHttp<T>().callApi(MethodType.get, url, pick, ReturnType.list, {
-      toJsonFunc: (element) => fromJson(asMap(element)),
+      toJsonFunc: reader(record),
     }) as Promise<T[] | undefined>;
   },
 
   /** The decoded reply handed over as it is. */
-  decoded(method: MethodType, url: string, json?: Body): Promise<JsonMap | undefined> {
+  decoded(method: MethodType, url: string | undefined, json?: Body): Promise<JsonMap | undefined> {
     return new GenericHttp().callApi(method, url, whole, ReturnType.model, {
       json,
       toJsonFunc: (reply) => asMap(reply),
@@ -65,7 +72,7 @@ export const Operation = {
   },
 
   /** Whether any reply came back at all. */
-  anyData(method: MethodType, url: string, json?: Body): Promise<boolean> {
+  anyData(method: MethodType, url: string | undefined, json?: Body): Promise<boolean> {
     return new GenericHttp().callApi(
       method,
       url,
@@ -76,14 +83,14 @@ export const Operation = {
   },
 
   /** Whether a write was taken: any reply, unless it says it failed. */
-  write(method: MethodType, url: string, json: Body): Promise<WriteOutcome> {
+  write(method: MethodType, url: string | undefined, json: Body): Promise<WriteOutcome> {
     return new GenericHttp().callApi(method, url, writeOutcome, ReturnType.type, {
       json,
     }) as Promise<WriteOutcome>;
   },
 
   /** A DELETE: the decoded reply, or nothing. */
-  delete(url: string): Promise<unknown> {
+  delete(url: string | undefined): Promise<unknown> {
     return new GenericHttp().callApi(MethodType.delete, url, whole, ReturnType.type);
   },
 };

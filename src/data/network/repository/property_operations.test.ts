@@ -33,7 +33,9 @@ beforeEach(async () => {
   setResponseCache(new ResponseCache(openResponseStore('property-operations')));
   toasts = recordToasts();
   GlobalState.instance.set(undefined);
-  const user = await repository().login(new UserLogin('owner@quenvary.test', 'owner-pass-1'));
+  const user = await repository().login(
+    new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }),
+  );
   token = user!.accessToken!;
   GlobalState.instance.set(token);
   api.server().requests.length = 0;

@@ -177,10 +177,10 @@ export type FirebaseTokenBody = {
 /** One operation per server call, each naming its verb, URL, body and reply. */
 export class RepositoryMethods {
   registration = (body: UserRegistration) =>
-    Operation.record(MethodType.post, ApiProvider.registration, UserModel.fromJson, body.toJson());
+    Operation.record(MethodType.post, ApiProvider.registration, UserModel, body.toJson());
 
   login = (body: UserLogin) =>
-    Operation.record(MethodType.post, ApiProvider.login, UserModel.fromJson, body.toJson());
+    Operation.record(MethodType.post, ApiProvider.login, UserModel, body.toJson());
 
   forgetPass = (body: { email: string }) =>
     Operation.decoded(MethodType.post, ApiProvider.forgetPassword, body);
@@ -189,10 +189,10 @@ export class RepositoryMethods {
     Operation.decoded(MethodType.post, ApiProvider.resetPassword, body);
 
   getProfileDetails = () =>
-    Operation.record(MethodType.get, ApiProvider.profileDetails, ProfileDetailsModel.fromJson);
+    Operation.record(MethodType.get, ApiProvider.profileDetails, ProfileDetailsModel);
 
   updateProfile = (body: ProfileBasicInfoUpdateModel) =>
-    Operation.anyData(MethodType.post, ApiProvider.profileUpdate, body.toJson());
+    Operation.write(MethodType.post, ApiProvider.profileUpdate, body.toJson());
 
   postPasswordUpdate = (body: {
     current_password: string;
@@ -201,18 +201,10 @@ export class RepositoryMethods {
   }) => Operation.decoded(MethodType.post, ApiProvider.passwordUpdate, body);
 
   getPropertyData = (page: number) =>
-    Operation.record(
-      MethodType.get,
-      Url.page(ApiProvider.propertyList, page),
-      PropertyListModel.fromJson,
-    );
+    Operation.record(MethodType.get, Url.page(ApiProvider.propertyList, page), PropertyListModel);
 
   searchPropertyData = (text: string) =>
-    Operation.record(
-      MethodType.get,
-      Url.search(ApiProvider.propertyList, text),
-      PropertyListModel.fromJson,
-    );
+    Operation.record(MethodType.get, Url.search(ApiProvider.propertyList, text), PropertyListModel);
 
   propertyDeleteApi = (id: number) => Operation.delete(Url.id(ApiProvider.propertyDelete, id));
 
@@ -220,13 +212,13 @@ export class RepositoryMethods {
     Operation.decoded(MethodType.post, ApiProvider.createPropertyData, body);
 
   getAddPropertyData = () =>
-    Operation.record(MethodType.get, ApiProvider.addPropertyData, AllDropDownModel.fromJson);
+    Operation.record(MethodType.get, ApiProvider.addPropertyData, AllDropDownModel);
 
   getPropertyDetails = (id: number) =>
     Operation.record(
       MethodType.get,
       Url.detailsList(ApiProvider.propertyDetails, id),
-      PropertyDetailsModel.fromJson,
+      PropertyDetailsModel,
     );
 
   propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
@@ -239,75 +231,62 @@ export class RepositoryMethods {
     Operation.decoded(MethodType.post, ApiProvider.galleryImageAdd, body);
 
   getCountryData = () =>
-    Operation.record(MethodType.get, ApiProvider.getCountryData, LocationModel.fromJson);
+    Operation.record(MethodType.get, ApiProvider.getCountryData, LocationModel);
 
   // An entry without an id is asked for with null.
   getDivisionData = (body: { country_id: number | null }) =>
-    Operation.record(MethodType.post, ApiProvider.getDivisionData, LocationModel.fromJson, body);
+    Operation.record(MethodType.post, ApiProvider.getDivisionData, LocationModel, body);
 
   getDistrictData = (body: { division_id: number | null }) =>
-    Operation.record(MethodType.post, ApiProvider.getDistrictsData, LocationModel.fromJson, body);
+    Operation.record(MethodType.post, ApiProvider.getDistrictsData, LocationModel, body);
 
   getAreaData = (body: { district_id: number | null }) =>
-    Operation.record(MethodType.post, ApiProvider.getAreaData, LocationModel.fromJson, body);
+    Operation.record(MethodType.post, ApiProvider.getAreaData, LocationModel, body);
 
   getTenantPropertyData = () =>
-    Operation.record(MethodType.get, ApiProvider.tenantProperty, TenantPropertyModel.fromJson);
+    Operation.record(MethodType.get, ApiProvider.tenantProperty, TenantPropertyModel);
 
   // The text goes as typed, the empty text too.
   searchTenantPropertyData = (text: string) =>
-    Operation.record(
-      MethodType.get,
-      Url.search(ApiProvider.search, text),
-      TenantSearchModel.fromJson,
-    );
+    Operation.record(MethodType.get, Url.search(ApiProvider.search, text), TenantSearchModel);
 
   getTenantPropertyDetails = (advertiseId: number, slug: string) =>
     Operation.record(
       MethodType.get,
       Url.slugWithAdvertise(ApiProvider.tenantPropertyDetails, slug, advertiseId),
-      TenantPropertyDetailsModel.fromJson,
+      TenantPropertyDetailsModel,
     );
 
   addWishlist = (body: { property_id: number | null }) =>
-    Operation.record(MethodType.post, ApiProvider.addWishlist, TenantWishlistModel.fromJson, body);
+    Operation.record(MethodType.post, ApiProvider.addWishlist, TenantWishlistModel, body);
 
   getTenantData = (page: number) =>
-    Operation.record(MethodType.get, Url.page(ApiProvider.tenantList, page), TenantModel.fromJson);
+    Operation.record(MethodType.get, Url.page(ApiProvider.tenantList, page), TenantModel);
 
   searchTenantData = (text: string) =>
-    Operation.record(
-      MethodType.get,
-      Url.value(ApiProvider.searchTenant, text),
-      TenantModel.fromJson,
-    );
+    Operation.record(MethodType.get, Url.value(ApiProvider.searchTenant, text), TenantModel);
 
   addTenantData = (body: AddTenantBody) =>
     Operation.write(MethodType.post, ApiProvider.createTenant, body);
 
   getTenantsDetails = (id: number) =>
-    Operation.record(
-      MethodType.get,
-      Url.id(ApiProvider.tenantDetails, id),
-      TenantsDetailsModel.fromJson,
-    );
+    Operation.record(MethodType.get, Url.id(ApiProvider.tenantDetails, id), TenantsDetailsModel);
 
   tenantsEditBasicInfo = (body: TenantBasicInfoBody, id: number) =>
     Operation.write(MethodType.post, Url.id(ApiProvider.editTenant, id), body);
 
   getAccountsCategoryData = () =>
-    Operation.record(MethodType.get, ApiProvider.addCategoryData, AccountCategoryModel.fromJson);
+    Operation.record(MethodType.get, ApiProvider.addCategoryData, AccountCategoryModel);
 
   tenantDetailsEditAccount = (body: TenantAccountBody, id: number) =>
     Operation.write(MethodType.post, Url.id(ApiProvider.addAccount, id), body);
 
   getTenantPropertiesData = () =>
-    Operation.list(ApiProvider.propertiesTenant, tenantProperties, TenantProperty.fromJson);
-  getDashboardData = () =>
-    Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel.fromJson);
+    Operation.list(ApiProvider.propertiesTenant, tenantProperties, TenantProperty);
+  getDashboardData = () => Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel);
 
   getNotification = () =>
-    Operation.record(MethodType.get, ApiProvider.notification, NotificationModel.fromJson);
+    Operation.record(MethodType.get, ApiProvider.notification, NotificationModel);
 
   sentFirebaseToken = (body: FirebaseTokenBody) =>
     Operation.decoded(MethodType.post, ApiProvider.firebaseToken, body);

@@ -34,7 +34,9 @@ beforeEach(async () => {
 afterEach(() => toasts.stop());
 
 async function signIn(): Promise<UserModel> {
-  const user = await repository().login(new UserLogin(OWNER.email, OWNER.password));
+  const user = await repository().login(
+    new UserLogin({ email: OWNER.email, password: OWNER.password }),
+  );
   GlobalState.instance.set(user!.accessToken);
   api.server().requests.length = 0;
   return user!;
@@ -46,7 +48,8 @@ describe('account operations', () => {
   it.each([
     {
       name: 'login',
-      run: () => repository().login(new UserLogin(OWNER.email, OWNER.password)),
+      run: () =>
+        repository().login(new UserLogin({ email: OWNER.email, password: OWNER.password })),
       method: 'POST',
       path: '/api/public/v1/login',
       keys: ['email', 'password'],
@@ -60,7 +63,13 @@ describe('account operations', () => {
       name: 'registration',
       run: () =>
         repository().registration(
-          new UserRegistration('Mina', 'mina@example.com', 'secret-1', 'secret-1', 'tenant'),
+          new UserRegistration({
+            name: 'Mina',
+            email: 'mina@example.com',
+            password: 'secret-1',
+            confirmPassword: 'secret-1',
+            type: 'tenant',
+          }),
         ),
       method: 'POST',
       path: '/api/public/v1/register',
@@ -95,7 +104,9 @@ describe('account operations', () => {
   );
 
   it('yields no value for a wrong password, after the server message was shown', async () => {
-    await expect(repository().login(new UserLogin(OWNER.email, 'wrong'))).resolves.toBeUndefined();
+    await expect(
+      repository().login(new UserLogin({ email: OWNER.email, password: 'wrong' })),
+    ).resolves.toBeUndefined();
     expect(toasts.texts()).toEqual(['Invalid email or password']);
   });
 
@@ -132,7 +143,7 @@ describe('account operations', () => {
       await signIn();
       await expect(
         repository().updateProfile(new ProfileBasicInfoUpdateModel({ name: 'Farhana R.' })),
-      ).resolves.toBe(true);
+      ).resolves.toMatchObject({ succeeded: true });
       expect(lastRequest().contentType).toMatch(/^application\/json/);
       expect(lastRequest().keyOrder).toEqual([
         'name',
@@ -149,31 +160,50 @@ describe('account operations', () => {
       const image = new UploadFile(picture, 'image/png');
       await expect(
         repository().updateProfile(new ProfileBasicInfoUpdateModel({ name: 'F', image })),
-      ).resolves.toBe(true);
+      ).resolves.toMatchObject({ succeeded: true });
       expect(lastRequest().contentType).toMatch(/^multipart\/form-data/);
       expect(lastRequest().files!.map((file) => [file.field, file.fileName])).toEqual([
         ['image', 'me.png'],
       ]);
     });
 
-    it('is true for any reply body, false when nothing came back', async () => {
+    it.each([
+      { name: 'a success reply', body: { status: true, message: 'Saved' }, succeeded: true },
+      { name: 'a reply without a status', body: { message: 'Saved' }, succeeded: true },
+      {
+        name: 'a reply saying "status": false',
+        body: { status: false, message: 'nothing changed' },
+        succeeded: false,
+      },
+      {
+        name: 'a reply saying "result": false',
+        body: { result: false, message: 'refused' },
+        succeeded: false,
+      },
+    ])('has succeeded: $succeeded for $name', async ({ body, succeeded }) => {
       await signIn();
-      api.server().failNext({ status: 200, body: { status: false, message: 'nothing changed' } });
-      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toBe(
-        true,
-      );
+      api.server().failNext({ status: 200, body });
+      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toEqual({
+        succeeded,
+        message: body.message,
+      });
+    });
+
+    it('has not succeeded when nothing came back', async () => {
+      await signIn();
       api.server().failNext({ status: 422, body: { errors: { email: ['taken'] } } });
-      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toBe(
-        false,
-      );
+      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toEqual({
+        succeeded: false,
+        message: undefined,
+      });
     });
   });
 
   it('fails the operation when the reply does not fit its record', async () => {
     api.server().failNext({ status: 200, body: { ...{ id: '5' }, email: OWNER.email } });
-    await expect(repository().login(new UserLogin(OWNER.email, OWNER.password))).rejects.toThrow(
-      TypeError,
-    );
+    await expect(
+      repository().login(new UserLogin({ email: OWNER.email, password: OWNER.password })),
+    ).rejects.toThrow(TypeError);
     api.server().failNext({ status: 200, body: [1, 2] });
     await expect(repository().forgetPass({ email: OWNER.email })).rejects.toThrow(TypeError);
   });

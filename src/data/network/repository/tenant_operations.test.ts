@@ -141,7 +141,7 @@ describe('the tenant operations', () => {
       path: '/api/tenant/create',
       rawQuery: '',
       check: (result: unknown) =>
-        expect(result).toEqual([new TenantProperty(4), new TenantProperty(9)]),
+        expect(result).toEqual([new TenantProperty({ id: 4 }), new TenantProperty({ id: 9 })]),
     },
   ])('$name sends $method $path with the bearer token', async (operation) => {
     answerNext(operation.reply);

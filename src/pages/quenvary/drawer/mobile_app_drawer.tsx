@@ -26,11 +26,15 @@ export function MobileAppDrawer() {
           ],
           [
             { label: 'Transaction', icon: icons.transaction },
-            { label: 'chat', icon: icons.chat },
+            { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
             { label: 'Bill Management', icon: icons.cash },
           ],
           [
-            { label: 'Profile Settings', icon: icons.settings },
+            {
+              label: 'Profile Settings',
+              icon: icons.settings,
+              onPress: () => NavUtil.navigateScreen('ProfileDetails'),
+            },
             { label: 'Language', icon: icons.settings },
             logout.entry,
           ],

@@ -13,13 +13,21 @@ export function TabletAppDrawer() {
         testID="tablet-app-drawer"
         cards={[
           [
-            { label: 'Dashboard', icon: icons.dashboard },
+            {
+              label: 'Dashboard',
+              icon: icons.dashboard,
+              onPress: () => NavUtil.navigateScreen('Dashboard'),
+            },
             {
               label: 'Properties',
               icon: icons.properties,
               onPress: () => NavUtil.navigateScreen('Properties'),
             },
-            { label: 'Tenants', icon: icons.tenants },
+            {
+              label: 'Tenants',
+              icon: icons.tenants,
+              onPress: () => NavUtil.navigateScreen('Tenants'),
+            },
           ],
           [
             { label: 'Transaction', icon: icons.transaction },
@@ -28,7 +36,14 @@ export function TabletAppDrawer() {
             { label: 'Report', icon: icons.report },
             { label: 'Cash Management', icon: icons.cash },
           ],
-          [{ label: 'Profile Settings', icon: icons.settings }, logout.entry],
+          [
+            {
+              label: 'Profile Settings',
+              icon: icons.settings,
+              onPress: () => NavUtil.navigateScreen('ProfileDetails'),
+            },
+            logout.entry,
+          ],
         ]}
       />
       {logout.dialog}

@@ -19,7 +19,11 @@ export function TenantAppDrawer() {
         testID="tenant-app-drawer"
         cards={[
           [
-            { label: 'my_profile', icon: icons.properties },
+            {
+              label: 'my_profile',
+              icon: icons.properties,
+              onPress: () => NavUtil.navigateScreen('ProfileDetails'),
+            },
             { label: 'purchase_history', icon: icons.cash },
             {
               label: 'Properties',
@@ -28,7 +32,7 @@ export function TenantAppDrawer() {
             },
           ],
           [
-            { label: 'chat', icon: icons.chat },
+            { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
             { label: 'due_payment', icon: icons.report },
           ],
           [{ label: 'Language', icon: icons.settings }, logout.entry],

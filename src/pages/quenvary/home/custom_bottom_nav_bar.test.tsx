@@ -40,13 +40,14 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('the owner shell', () => {
   it('starts on the Dashboard tab, and both the blank item and the docked button select it', async () => {
     await renderApp(() => <CustomBottomNavBar />, { user: owner });
-    expect(await screen.findByTestId('inert-owner-tab-2')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-in-shell')).toBeTruthy();
     expect(title('Dashboard')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-4'));
     expect(title('Tenants')).toBeTruthy();
-    expect(screen.getByTestId('inert-owner-tab-4')).toBeTruthy();
+    // The tenant list, in its in-shell form: no app bar of its own under the shell's.
+    expect(screen.getByTestId('tenants-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('docked-dashboard'));
-    expect(screen.getByTestId('inert-owner-tab-2')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-in-shell')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-1'));
     expect(title('Profile Details')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-2'));

@@ -6,11 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHolder } from '@/data/provider/registry_scope';
 import { useTranslate } from '@/localization/localization_scope';
 import { AppDrawer, useDrawerWidth } from '@/pages/quenvary/drawer/app_drawer';
+import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
+import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
+import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
 import { AppColors } from '@/theme/app_colors';
 import { ManropeFonts } from '@/theme/app_theme';
 
 import { useBackExit } from './content/back_exit';
 import { InertPage } from './content/inert_page';
+import { DashboardScreen } from './dashboard/dashboard_screen';
+import { HomeScreen } from './home_screen';
 import { ShellAppBar } from './content/shell_app_bar';
 import { ShellScaffold } from './content/shell_scaffold';
 
@@ -25,6 +30,8 @@ const TABS: ReadonlyArray<{ label: string; icon: IconName; title: string }> = [
   { label: 'Tenants', icon: 'groups', title: 'Tenants' },
 ];
 const DASHBOARD_TAB = 2;
+const PROFILE_TAB = 1;
+const TENANTS_TAB = 4;
 const BAR_HEIGHT = 64;
 // The app colour at 60% opacity.
 const DOCKED_FADED = 'rgba(8, 124, 124, 0.6)';
@@ -41,13 +48,30 @@ export function CustomBottomNavBar() {
     <ShellScaffold
       testID="owner-shell"
       appBar={<ShellAppBar title={translate(tab.title)} />}
-      // A tab's page is built afresh when it is selected; the screens arrive with their areas.
-      body={<InertPage key={selected} name={`owner-tab-${selected}`} />}
+      // A tab's page is built afresh when it is selected.
+      body={<TabPage key={selected} index={selected} />}
       drawer={<AppDrawer />}
       drawerWidth={drawerWidth}
       bottomBar={<BottomBar selected={selected} onSelect={setSelected} />}
     />
   );
+}
+
+function TabPage({ index }: { index: number }) {
+  switch (index) {
+    case 0:
+      return <HomeScreen />;
+    case PROFILE_TAB:
+      return <ProfileDetailsScreen isInShell />;
+    case DASHBOARD_TAB:
+      return <DashboardScreen isInShell />;
+    case 3:
+      return <NotificationScreen isInShell />;
+    case TENANTS_TAB:
+      return <TenantsScreen isInShell />;
+    default:
+      return <InertPage name={`owner-tab-${index}`} />;
+  }
 }
 
 function BottomBar({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {

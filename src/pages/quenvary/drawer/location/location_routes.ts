@@ -34,5 +34,7 @@ function chainOf(registry: ReturnType<typeof useRegistry>, form: LocationForm): 
   switch (form) {
     case 'add_property':
       return registry.read('AddPropertyProvider').location;
+    case 'add_tenant':
+      return registry.read('TenantProvider').location;
   }
 }

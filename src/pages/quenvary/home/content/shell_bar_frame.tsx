@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavUtil } from '@/navigation/nav_util';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
 
@@ -52,10 +53,14 @@ export function ShellBarFrame({
           <Image source={AppImages.drawerMenu} style={styles.icon} />
         </Pressable>
         <View style={styles.gap} />
-        {/* The notification page comes later; the bell stays inert until then. */}
-        <View style={styles.side}>
+        <Pressable
+          accessibilityLabel="notifications"
+          onPress={() => NavUtil.navigateScreen('Notifications')}
+          style={styles.side}
+          testID="app-bar-bell"
+        >
           <Image source={AppImages.bell} style={styles.icon} />
-        </View>
+        </Pressable>
         <View style={styles.side}>{trailing}</View>
       </View>
     </View>

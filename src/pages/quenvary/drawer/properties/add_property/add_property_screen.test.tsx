@@ -26,7 +26,7 @@ beforeAll(() => Utils.initDio());
 beforeEach(async () => {
   setResponseCache(new ResponseCache(openResponseStore('add-property-screen')));
   const owner = await new RepositoryImpl().login(
-    new UserLogin('owner@quenvary.test', 'owner-pass-1'),
+    new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }),
   );
   GlobalState.instance.set(owner!.accessToken);
 });

@@ -37,4 +37,11 @@ describe('PropertiesListSearch', () => {
     await waitFor(() => expect(within(results).queryAllByTestId(/^property-row-/)).toHaveLength(0));
     expect(screen.queryByText('No data found')).toBeNull();
   });
+
+  it('opens the details of a tapped row', async () => {
+    await renderApp(() => <PropertiesListSearch />);
+    fireEvent.changeText(screen.getByTestId('properties-search-field'), 'villa');
+    fireEvent.press(await screen.findByTestId('property-row-1', {}, REPLY_WAIT));
+    expect(await screen.findByTestId('properties-details-screen-1')).toBeTruthy();
+  });
 });

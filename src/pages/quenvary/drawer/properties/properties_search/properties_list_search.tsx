@@ -9,6 +9,7 @@ import { PropertyProvider } from '@/data/provider/property_provider';
 import { PropertiesListContainer } from '@/pages/quenvary/drawer/properties/properties_screen/components/properties_list_container';
 import { PropertyProviderScope } from '@/pages/quenvary/drawer/properties/properties_screen/components/property_provider_scope';
 import { AppImages } from '@/theme/app_images';
+import { NavUtil } from '@/navigation/nav_util';
 import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
 import { useSizing } from '@/theme/sizing';
 
@@ -76,12 +77,17 @@ function Results({
           colour="#FFFFFF"
           // The same search again, so the deleted row leaves the results.
           refreshAction={() => holder.searchAgain()}
-          // The details screen is not in the app yet.
-          tapAction={undefined}
+          tapAction={openDetails(row.id)}
         />
       ))}
     </View>
   );
+}
+
+// A row without an id names no property to open.
+function openDetails(id: number | undefined): (() => void) | undefined {
+  if (id === undefined) return undefined;
+  return () => NavUtil.navigateScreen('PropertiesDetails', { id });
 }
 
 const styles = StyleSheet.create({

@@ -37,7 +37,7 @@ describe('PropertiesDashboardSummary', () => {
 
   it("shows the owner's counts once page 1 has arrived, and spinners again after a failed page", async () => {
     const owner = await new RepositoryImpl().login(
-      new UserLogin('owner@quenvary.test', 'owner-pass-1'),
+      new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }),
     );
     GlobalState.instance.set(owner!.accessToken);
     const holder = new PropertyProvider();

@@ -1,61 +1,19 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { PropertyListModel } from '@/data/model/property_list_model';
-import { FooterState, HeaderState } from '@/data/provider/paged_list';
+import { PagedListView } from '@/components/paged_list_view';
 import { PropertyProvider } from '@/data/provider/property_provider';
-import { useNotifier } from '@/data/provider/change_notifier';
 import { startGuarded } from '@/data/provider/screen_action';
+import { NavUtil } from '@/navigation/nav_util';
 
 import { PropertiesListContainer } from './properties_list_container';
 
-type Row = PropertyListModel.ListElement;
-
-const COMPLETION_SHOWN_MS = 600;
-
 /** The paged list of the screen's holder: pull down refreshes page 1, pull up loads the next. */
 export function PropertyListScreen({ holder }: { holder: PropertyProvider }) {
-  const { items } = useNotifier(holder);
-  const controller = useNotifier(holder.refreshController);
-  const hasStarted = useRef(false);
-  // The list reports its end while it is still laying rows out; only a scroll by the user pulls up.
-  const hasScrolled = useRef(false);
-  const lastOffset = useRef(0);
-
-  useEffect(() => {
-    // Once per opening, after the first frame, and only while the list is still shown.
-    if (hasStarted.current || !controller.initialRefresh) return;
-    // Marked in the frame: a StrictMode trial unmount cancels it and the next mount starts again.
-    const frame = requestAnimationFrame(() => {
-      hasStarted.current = true;
-      if (!holder.isDisposed) startGuarded('the property list', () => holder.loadItems());
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [holder, controller]);
-
-  const refresh = () => startGuarded('the property list', () => holder.loadItems());
-  const loadMore = () => {
-    hasScrolled.current = false;
-    if (controller.requestLoading()) {
-      startGuarded('the next page', () => holder.loadMoreItems());
-    }
-  };
-
   return (
-    <FlatList<Row>
+    <PagedListView
+      holder={holder}
+      what="the property list"
       testID="property-list"
-      data={items}
-      keyExtractor={(row, index) => `${row.id ?? 'none'}-${index}`}
-      renderItem={({ item }) => (
+      keyOf={(row) => String(row.id ?? 'none')}
+      renderRow={(item) => (
         <PropertiesListContainer
           name={item.name}
           image={item.image}
@@ -65,136 +23,15 @@ export function PropertyListScreen({ holder }: { holder: PropertyProvider }) {
           colour="#FFFFFF"
           // From page 1, so a page loaded later neither shows twice nor keeps the deleted row.
           refreshAction={() => startGuarded('the property list', () => holder.reload())}
-          // The details screen is not in the app yet.
-          tapAction={undefined}
+          tapAction={openDetails(item.id)}
         />
       )}
-      ItemSeparatorComponent={Separator}
-      refreshControl={
-        <RefreshControl refreshing={controller.header === 'refreshing'} onRefresh={refresh} />
-      }
-      ListHeaderComponent={<RefreshHeader state={controller.header} onRefresh={refresh} />}
-      // Browsers keep the lowest visible element in place as content grows above it: with the
-      // footer showing over an empty list, every page arriving would scroll the list to its end.
-      ListFooterComponent={
-        items.length === 0 ? null : (
-          <LoadFooter
-            state={controller.footer}
-            onRetry={() => {
-              controller.loadComplete();
-              loadMore();
-            }}
-          />
-        )
-      }
-      onScroll={({ nativeEvent }) => {
-        const y = nativeEvent.contentOffset.y;
-        if (y > 0 && y !== lastOffset.current) hasScrolled.current = true;
-        lastOffset.current = y;
-      }}
-      scrollEventThrottle={100}
-      onEndReachedThreshold={0.2}
-      onEndReached={() => {
-        // Before page 1 has arrived there is nothing to load after.
-        if (
-          hasScrolled.current &&
-          items.length > 0 &&
-          controller.header !== 'refreshing' &&
-          controller.footer === 'idle'
-        )
-          loadMore();
-      }}
     />
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
+// A row without an id names no property to open.
+function openDetails(id: number | undefined): (() => void) | undefined {
+  if (id === undefined) return undefined;
+  return () => NavUtil.navigateScreen('PropertiesDetails', { id });
 }
-
-/**
- * The header's look by state. Its idle arrow is also a button: a browser has no pull-down
- * gesture, so a tap starts the same refresh there.
- */
-function RefreshHeader({ state, onRefresh }: { state: HeaderState; onRefresh: () => void }) {
-  const [showsCompletion, setShowsCompletion] = useState(false);
-  useEffect(() => {
-    if (state !== 'completed') return;
-    setShowsCompletion(true);
-    const timer = setTimeout(() => setShowsCompletion(false), COMPLETION_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [state]);
-
-  let content;
-  if (state === 'refreshing') {
-    content = <ActivityIndicator size="small" color="#9E9E9E" testID="list-refreshing" />;
-  } else if (state === 'completed' && showsCompletion) {
-    content = <HeaderLine icon="done" text="Refresh completed" />;
-  } else {
-    content = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Refresh"
-        onPress={onRefresh}
-        style={styles.refreshRow}
-        testID="list-refresh"
-      >
-        {state === 'failed' ? (
-          <HeaderLine icon="close" text="Refresh failed" />
-        ) : (
-          <View style={styles.dropIcon}>
-            <MaterialIcons name="refresh" size={16} color="#FFFFFF" />
-          </View>
-        )}
-      </Pressable>
-    );
-  }
-  return <View style={styles.header}>{content}</View>;
-}
-
-function HeaderLine({ icon, text }: { icon: 'done' | 'close'; text: string }) {
-  return (
-    <View style={styles.refreshRow}>
-      <MaterialIcons name={icon} size={18} color="#9E9E9E" />
-      <Text style={styles.lineText}>{text}</Text>
-    </View>
-  );
-}
-
-const FOOTER_TEXTS: Record<Exclude<FooterState, 'loading'>, string> = {
-  idle: 'Pull up load',
-  failed: 'Load Failed!Click retry!',
-  canLoading: 'release to load more',
-  noMore: 'No more Data',
-};
-
-function LoadFooter({ state, onRetry }: { state: FooterState; onRetry: () => void }) {
-  return (
-    <View style={styles.footer} testID={`list-footer-${state}`}>
-      <Pressable disabled={state !== 'failed'} onPress={onRetry} style={styles.footerLine}>
-        {state === 'loading' ? (
-          <ActivityIndicator size={20} color="#9E9E9E" />
-        ) : (
-          <Text style={styles.lineText}>{FOOTER_TEXTS[state]}</Text>
-        )}
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  separator: { height: 10 },
-  header: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  refreshRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
-  dropIcon: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: '#9E9E9E',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  lineText: { color: '#6C6C6C', fontSize: 14 },
-  footer: { height: 60, justifyContent: 'center' },
-  footerLine: { height: 55, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Appbar } from 'react-native-paper';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { CustomAppBar } from '@/components/custom_app_bar';
+import { RemixGlyph, RemixIcon } from '@/components/remix_icon';
+import { ChatPictureService } from '@/platform/chat_picture/chat_picture_service';
+import { AppColors } from '@/theme/app_colors';
+
+import { PictureErrorTile } from './chat_line';
+import { ChatCommon, pictureUri } from './common_method';
+import { shelvedPicture } from './picture_shelf';
+
+/** The viewer's page: the picture by its shelf key. */
+export function ImagePreviewPage({ pictureKey }: { pictureKey: string }) {
+  const [image] = useState(() => shelvedPicture(pictureKey));
+  return <ImagePreviewScreen image={image} />;
+}
+
+export interface ImagePreviewScreenProps {
+  /** The picture's Base64 text; nothing shows the error tile. */
+  image: string | undefined;
+  pictures?: ChatPictureService;
+}
+
+/** A message's picture full screen, to zoom, pan and download. */
+export function ImagePreviewScreen({ image, pictures }: ImagePreviewScreenProps) {
+  const [uri] = useState(() => (image === undefined ? undefined : pictureUri(image)));
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.page} testID="image-preview-screen">
+      <CustomAppBar
+        title=""
+        actions={
+          <Appbar.Action
+            icon={({ size }) => (
+              <RemixIcon codePoint={RemixGlyph.downloadLine} size={size} color={AppColors.white} />
+            )}
+            accessibilityLabel="Download"
+            onPress={() => {
+              if (image !== undefined) void ChatCommon.downloadImage(image, { pictures });
+            }}
+            testID="image-preview-download"
+          />
+        }
+      />
+      <View style={styles.body}>
+        {uri && !failed ? (
+          <ZoomableView>
+            <Image
+              source={{ uri }}
+              style={styles.picture}
+              resizeMode="contain"
+              onError={() => setFailed(true)}
+              testID="image-preview-picture"
+            />
+          </ZoomableView>
+        ) : (
+          <PictureErrorTile />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const MIN_SCALE = 1;
+const MAX_SCALE = 5;
+
+/** Pinch to zoom, drag to pan. */
+function ZoomableView({ children }: { children: React.ReactNode }) {
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const savedX = useSharedValue(0);
+  const savedY = useSharedValue(0);
+  const pinch = Gesture.Pinch()
+    .onUpdate((event) => {
+      scale.value = Math.min(MAX_SCALE, Math.max(MIN_SCALE, savedScale.value * event.scale));
+    })
+    .onEnd(() => {
+      savedScale.value = scale.value;
+    });
+  const pan = Gesture.Pan()
+    .onUpdate((event) => {
+      x.value = savedX.value + event.translationX;
+      y.value = savedY.value + event.translationY;
+    })
+    .onEnd(() => {
+      savedX.value = x.value;
+      savedY.value = y.value;
+    });
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  }));
+  return (
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+      <Animated.View style={[styles.zoom, style]}>{children}</Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  zoom: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NoDataFoundWidget } from '@/components/no_data_found_widget';
+import { TransactionHistoryListContainer } from '@/components/transaction_history_list_container';
+import { DashBoardProvider } from '@/data/provider/dash_board_provider';
+
+import { SeeAllContainer } from './see_all_container';
+
+/** The latest transactions; the transaction screens are not in the app yet, so links are inert. */
+export function DashboardTransactionCart({ holder }: { holder: DashBoardProvider }) {
+  const transactions = holder.dashboardModel?.data?.transactions ?? [];
+  return (
+    <View testID="dashboard-transactions">
+      <SeeAllContainer
+        title="Transaction_History"
+        onPress={() => undefined}
+        testID="dashboard-transactions-all"
+      />
+      {transactions.length > 0 ? (
+        <View style={styles.panel}>
+          {transactions.map((transaction, index) => (
+            <TransactionHistoryListContainer
+              key={transaction.id ?? `row-${index}`}
+              backgroundColor="#F5FAF9"
+              title={transaction.paymentMethod ?? ''}
+              subtitle={transaction.type ?? ''}
+              dateText={transaction.date ?? ''}
+              amountText={transaction.amount ?? 'null'}
+              tapAction={() => undefined}
+            />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <NoDataFoundWidget animation="assets/dashboard/no_data_found.json" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', padding: 10, gap: 10 },
+  empty: { backgroundColor: '#FFFFFF', paddingBottom: 12 },
+});

@@ -1,0 +1,21 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+export const PICTURE_LIMIT = 400;
+const QUALITY = 0.8;
+
+/** The picture at `uri`, scaled down to fit the limit (never up), as JPEG Base64. */
+export async function shrinkPicture(uri: string): Promise<string | undefined> {
+  const original = await ImageManipulator.manipulate(uri).renderAsync();
+  const scale = Math.min(1, PICTURE_LIMIT / original.width, PICTURE_LIMIT / original.height);
+  const context = ImageManipulator.manipulate(uri);
+  if (scale < 1) {
+    context.resize({
+      width: Math.max(1, Math.round(original.width * scale)),
+      height: Math.max(1, Math.round(original.height * scale)),
+    });
+  }
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ base64: true, compress: QUALITY, format: SaveFormat.JPEG });
+  // Some platforms hand back a data URL; the message carries the bare Base64.
+  return saved.base64?.replace(/^data:[^,]*,/, '');
+}
