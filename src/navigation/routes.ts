@@ -9,6 +9,8 @@
  *    other params go to the query). Add a parser to `ROUTE_PARSERS` for a number or a flag.
  * 3. Add its screen to `APP_SCREENS` in app_screens.tsx, turning the params into the screen's
  *    props. Open it with `NavUtil.navigateScreen('Name', params)`; never import another screen.
+ * 4. Add a sample of its params to `SAMPLES` in nav_util.test.tsx (the compiler asks for it):
+ *    the test opens every page from its own path.
  */
 export type RootStackParamList = {
   Splash: undefined;
