@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeChatPicture } from '@/platform/chat_picture/chat_picture.fake';
-import { bytesToBase64 } from '@/utils/base64';
+import { bytesToBase64 } from '@/platform/codec/base64';
 
 import { renderApp } from '../../../test/render_app';
 
