@@ -5,6 +5,8 @@ import { UserModelAdapter } from '@/data/model/user_model.g';
 import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 
+import { fakeRoutes } from '../test/fake_routes';
+
 import { StartUpDeps, startUp } from './start_up';
 
 let warnings: string[];
@@ -26,7 +28,7 @@ function deps(overrides: Partial<StartUpDeps> = {}): StartUpDeps {
     boxFile: new FakeBoxFile(),
     secureStorage: new FakeSecureStorage(),
     registerBackgroundHandler: () => undefined,
-    routes: { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() },
+    routes: fakeRoutes(),
     ...overrides,
   };
 }

@@ -20,6 +20,8 @@ import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake
 import { appTheme } from '@/theme/app_theme';
 import { SizingScope } from '@/theme/sizing';
 
+import { fakeRoutes } from './fake_routes';
+
 export interface RenderedApp {
   registry: ProviderRegistry;
   localAuth: LocalAutProvider;
@@ -40,7 +42,7 @@ export async function renderApp(
   if (options.user) await box.put(0, options.user);
   const registry = new ProviderRegistry({
     userBox: box,
-    routes: options.routes ?? { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() },
+    routes: options.routes ?? fakeRoutes(),
   });
   const localization = await LocalizationStore.init({ languageCode: 'en', countryCode: 'US' });
   // Development runs under StrictMode, so the screens are tested under it too.

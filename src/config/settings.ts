@@ -11,6 +11,11 @@ function milliseconds(value: string | undefined, fallback: number): number {
 export const Settings = {
   /** Ends in "/api"; every endpoint path follows it. */
   apiBaseUrl: env(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787/api'),
+  /** The picture a profile without an avatar shows. */
+  profilePlaceholderUrl: env(
+    process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL,
+    'https://www.gravatar.com/avatar/?d=mp&s=220',
+  ),
   /** Shown for a tenant without a picture; when empty, the app's logo stands in. */
   tenantPlaceholderPictureUrl: env(process.env.EXPO_PUBLIC_TENANT_PLACEHOLDER_PICTURE_URL, ''),
   /** A request unanswered for this long fails as no connection. */

@@ -2,13 +2,18 @@ import { RouteProp } from '@react-navigation/native';
 import { ComponentType } from 'react';
 
 import { LoginOptionScreen } from '@/pages/auth/login_option_screen';
+import { ForgetPassScreen } from '@/pages/auth/forget_pass_screen';
 import { ChatRoom } from '@/pages/chat_screen/chat_room';
 import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
 import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
+import { ResetPass } from '@/pages/auth/reset_pass';
+import { SignUpScreen } from '@/pages/auth/sign_up_screen';
 import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
 import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
 import { DivisionsScreen } from '@/pages/quenvary/drawer/location/divisions_screen';
+import { EditProfileScreen } from '@/pages/quenvary/drawer/profile_settings/edit_profile/edit_profile_screen';
+import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
 import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
 import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
 import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
@@ -35,8 +40,13 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   Splash: SplashScreen,
   LoginOption: LoginOptionScreen,
   Login: LoginScreen,
+  SignUp: SignUpScreen,
+  ForgetPass: ForgetPassScreen,
+  ResetPass: ResetPass,
   OwnerShell: CustomBottomNavBar,
   TenantShell: TenantBottomNavBar,
+  ProfileDetails: () => <ProfileDetailsScreen isInShell={false} />,
+  EditProfile: EditProfileScreen,
   Properties: PropertiesScreen,
   PropertiesSearch: PropertiesListSearch,
   AddProperty: AddPropertyScreen,

@@ -14,8 +14,15 @@ export type RootStackParamList = {
   Splash: undefined;
   LoginOption: undefined;
   Login: undefined;
+  SignUp: undefined;
+  ForgetPass: undefined;
+  ResetPass: undefined;
   OwnerShell: undefined;
   TenantShell: undefined;
+  /** The profile as a page of its own; the owner shell's tab embeds the screen instead. */
+  ProfileDetails: undefined;
+  /** Edits the profile the profile page handed to `UpdateProfileProvider`. */
+  EditProfile: undefined;
   Properties: undefined;
   PropertiesSearch: undefined;
   AddProperty: undefined;
@@ -51,8 +58,13 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Splash: '',
   LoginOption: 'login-option',
   Login: 'login',
+  SignUp: 'sign-up',
+  ForgetPass: 'forgot-password',
+  ResetPass: 'reset-password',
   OwnerShell: 'owner',
   TenantShell: 'tenant',
+  ProfileDetails: 'profile',
+  EditProfile: 'profile/edit',
   Properties: 'properties',
   PropertiesSearch: 'properties/search',
   AddProperty: 'properties/add',
@@ -86,4 +98,11 @@ export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParam
 };
 
 /** The pages the splash never opens over a shell: they belong to signing in. */
-export const SIGNED_OUT_ROUTES: readonly RouteName[] = ['Splash', 'LoginOption', 'Login'];
+export const SIGNED_OUT_ROUTES: readonly RouteName[] = [
+  'Splash',
+  'LoginOption',
+  'Login',
+  'SignUp',
+  'ForgetPass',
+  'ResetPass',
+];

@@ -5,4 +5,8 @@ import { NavUtil } from '@/navigation/nav_util';
 export const appRoutes: AppRoutes = {
   ownerShellAlone: () => NavUtil.pushAndRemoveUntil('OwnerShell'),
   pushTenantShell: () => NavUtil.navigateScreen('TenantShell'),
+  loginAlone: () => NavUtil.pushAndRemoveUntil('Login'),
+  pushResetPass: () => NavUtil.navigateScreen('ResetPass'),
+  pushShell: (owner) => NavUtil.navigateScreen(owner ? 'OwnerShell' : 'TenantShell'),
+  shellAlone: (owner) => NavUtil.pushAndRemoveUntil(owner ? 'OwnerShell' : 'TenantShell'),
 };

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { RecordBox } from '@/data/local/record_box';
-import { UserLogin } from '@/data/model/registration_model';
+import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { UserModel } from '@/data/model/user_model';
 import { UserModelAdapter } from '@/data/model/user_model.g';
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
@@ -15,6 +15,7 @@ import { SPUtill } from '@/utils/sp_utill';
 import { Utils } from '@/utils/utils';
 
 import { startTestApiServer } from '../../../test/api_test_server';
+import { FakeRoutes, fakeRoutes } from '../../../test/fake_routes';
 import { recordToasts } from '../../../test/recorders';
 
 import { AuthProvider, chatProfileOf } from './auth_provider';
@@ -22,7 +23,7 @@ import { AuthProvider, chatProfileOf } from './auth_provider';
 const api = startTestApiServer();
 
 let localAuth: LocalAutProvider;
-let routes: { ownerShellAlone: jest.Mock; pushTenantShell: jest.Mock };
+let routes: FakeRoutes;
 let chatProfiles: Array<[string, Record<string, unknown>]>;
 let toasts: ReturnType<typeof recordToasts>;
 let auth: AuthProvider;
@@ -39,7 +40,7 @@ beforeEach(async () => {
     new FakeSecureStorage(),
   );
   localAuth = new LocalAutProvider(box);
-  routes = { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() };
+  routes = fakeRoutes();
   chatProfiles = [];
   auth = new AuthProvider({
     localAuth: () => localAuth,
@@ -48,10 +49,7 @@ beforeEach(async () => {
   });
   toasts = recordToasts();
 });
-afterEach(() => {
-  toasts.stop();
-  jest.restoreAllMocks();
-});
+afterEach(() => toasts.stop());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -136,7 +134,10 @@ describe('signing in', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    // The storage mock is shared by the whole file: its own implementation comes back after.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const working = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('disk full'));
     const full = {
       read: async () => undefined,
       write: () => Promise.reject(new Error('disk full')),
@@ -158,6 +159,8 @@ describe('signing in', () => {
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
+      if (working) setItem.mockImplementation(working);
+      warn.mockRestore();
     }
   });
 
@@ -199,5 +202,158 @@ describe('signing in', () => {
     );
     expect(profile).toEqual({ id: 3, name: 'A', email: 'a@example.com', avatar: null });
     expect(Object.keys(profile)).toEqual(['id', 'name', 'email', 'avatar']);
+  });
+});
+
+describe('signing up', () => {
+  const registration = (type?: string) =>
+    new UserRegistration({
+      name: 'Mina Akter',
+      email: 'Mina@Example.com',
+      password: 'mina-pass-1',
+      confirmPassword: 'mina-pass-1',
+      type: type,
+    });
+
+  it('sends name, e-mail, password and type, never the confirm password', async () => {
+    await auth.registration(registration('quenvary'));
+    const request = api.server().requests.at(-1)!;
+    expect(request).toMatchObject({ method: 'POST', path: '/api/public/v1/register' });
+    expect(request.json).toEqual({
+      name: 'Mina Akter',
+      email: 'Mina@Example.com',
+      password: 'mina-pass-1',
+      type: 'quenvary',
+    });
+    expect(request.keyOrder).toEqual(['name', 'email', 'password', 'type']);
+  });
+
+  it.each([
+    {
+      reply: 'an unverified account',
+      fault: undefined,
+      toasts: [['Your email is not verified', AppColors.red]],
+      stored: false,
+    },
+    {
+      reply: 'a verified account',
+      fault: {
+        status: 201,
+        body: {
+          id: 9,
+          email: 'mina@example.com',
+          access_token: 't',
+          role_id: 4,
+          is_verified: true,
+        },
+      },
+      toasts: [['Registration successfully done', undefined]],
+      stored: true,
+    },
+  ])(
+    'after $reply: its toast, then the sign-in screen alone',
+    async ({ fault, toasts: expected, stored }) => {
+      if (fault) api.server().failNext(fault);
+      await auth.registration(registration('tenant'));
+      expect(toasts.toasts.map(({ text, color }) => [text, color])).toEqual(expected);
+      expect(routes.loginAlone).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(localAuth.getUser()?.id).toBe(stored ? 9 : undefined);
+      expect(await SPUtill.getIntValue()).toBe(stored ? 9 : undefined);
+      // The sign-up never signs in: the token stays unset until the user signs in.
+      expect(GlobalState.instance.get()).toBeUndefined();
+    },
+  );
+
+  it('shows "Something went wrong" after the server message and stays', async () => {
+    await auth.registration(
+      new UserRegistration({
+        name: 'Mina',
+        email: 'owner@quenvary.test',
+        password: 'pass-123',
+        confirmPassword: 'pass-123',
+        type: 'tenant',
+      }),
+    );
+    expect(toasts.texts()).toEqual(['The email has already been taken.', 'Something went wrong']);
+    expect(routes.loginAlone).not.toHaveBeenCalled();
+    expect(localAuth.getUser()).toBeUndefined();
+  });
+
+  it('sends "type" null when no account type was chosen', async () => {
+    await auth.registration(registration(undefined));
+    expect(api.server().requests.at(-1)!.json).toMatchObject({ type: null });
+  });
+});
+
+describe('password recovery', () => {
+  it.each([
+    { label: 'the number 200', status: 200, goesOn: true },
+    { label: 'the text "200"', status: '200', goesOn: false },
+    { label: 'true', status: true, goesOn: false },
+    { label: '422', status: 422, goesOn: false },
+    { label: 'none', status: undefined, goesOn: false },
+  ])('a reply whose "status" is $label goes on: $goesOn', async ({ status, goesOn }) => {
+    api.server().failNext({ status: 200, body: { status, message: 'm' } });
+    await auth.forgetPass('owner@quenvary.test');
+    expect(routes.pushResetPass).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+    api.server().failNext({ status: 200, body: { status, message: 'm' } });
+    await auth.resetPass('owner@quenvary.test', '123456', 'fresh-pass-1');
+    expect(routes.loginAlone).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+    // The reply's own message is never shown.
+    expect(toasts.texts()).toEqual([]);
+  });
+
+  it('sends the code, the address and the new password, then signs in with it', async () => {
+    await auth.forgetPass('owner@quenvary.test');
+    expect(api.server().requests.at(-1)!.json).toEqual({ email: 'owner@quenvary.test' });
+    await auth.resetPass('owner@quenvary.test', '123456', 'fresh-pass-1');
+    const reset = api.server().requests.at(-1)!;
+    expect(reset.keyOrder).toEqual(['otp', 'email', 'password']);
+    expect(routes.loginAlone).toHaveBeenCalledTimes(1);
+    await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'fresh-pass-1' }));
+    await settle();
+    expect(routes.ownerShellAlone).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the screen, with only the server message, when the address is unknown', async () => {
+    await auth.forgetPass('nobody@quenvary.test');
+    expect(toasts.texts()).toEqual(["We can't find a user with that email address."]);
+    expect(routes.pushResetPass).not.toHaveBeenCalled();
+  });
+});
+
+describe('the public account requests and the response cache', () => {
+  it('never answers a sign-up or a recovery step from an earlier reply', async () => {
+    const steps: Array<() => Promise<void>> = [
+      () => auth.forgetPass('owner@quenvary.test'),
+      () => auth.resetPass('owner@quenvary.test', '123456', 'fresh-pass-1'),
+      () =>
+        auth.registration(
+          new UserRegistration({
+            name: 'Mina',
+            email: 'mina@x.io',
+            password: 'mina-pass-1',
+            confirmPassword: '',
+            type: 'tenant',
+          }),
+        ),
+    ];
+    for (const step of steps) await step();
+    expect(routes.pushResetPass).toHaveBeenCalledTimes(1);
+    expect(routes.loginAlone).toHaveBeenCalledTimes(2);
+    toasts.toasts.length = 0;
+    for (const step of steps) {
+      api.server().failNext({ drop: true });
+      await step();
+    }
+    expect(routes.pushResetPass).toHaveBeenCalledTimes(1);
+    expect(routes.loginAlone).toHaveBeenCalledTimes(2);
+    expect(toasts.texts()).toEqual([
+      'Check Server',
+      'Check Server',
+      'Check Server',
+      'Something went wrong',
+    ]);
   });
 });

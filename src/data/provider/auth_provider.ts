@@ -1,5 +1,5 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
-import { UserLogin } from '@/data/model/registration_model';
+import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { UserModel } from '@/data/model/user_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { AppColors } from '@/theme/app_colors';
@@ -33,6 +33,9 @@ export interface AuthDependencies {
   writeChatProfile?: ChatProfileWriter;
 }
 
+/** The recovery replies go on only for the number 200: a text "200" or true does not count. */
+const STATUS_OK = 200;
+
 /** Account operations. Holds no state and never notifies. */
 export class AuthProvider {
   private hasEnded = false;
@@ -65,6 +68,40 @@ export class AuthProvider {
     startGuarded('the stored user', () => localAuth.updateUser(user));
     if (user.isOwner) this.deps.routes.ownerShellAlone();
     else this.deps.routes.pushTenantShell();
+  }
+
+  /** Sends the sign-up; any reply ends on the sign-in screen, a verified one after storing it. */
+  async registration(body: UserRegistration): Promise<void> {
+    const user = await guarded('sign-up', () => new RepositoryImpl().registration(body));
+    if (!user) {
+      showPlainToast('Something went wrong');
+      return;
+    }
+    if (user.isVerified === true) {
+      startGuarded('storing the user id', () => SPUtill.setIntValue(user.id));
+      const localAuth = this.deps.localAuth();
+      startGuarded('the stored user', () => localAuth.updateUser(user));
+      showPlainToast('Registration successfully done');
+    } else {
+      showPlainToast('Your email is not verified', AppColors.red);
+    }
+    this.deps.routes.loginAlone();
+  }
+
+  /** Asks for a one-time code; the code screen opens only when the server says 200. */
+  async forgetPass(email: string): Promise<void> {
+    const reply = await guarded('password recovery', () =>
+      new RepositoryImpl().forgetPass({ email }),
+    );
+    if (reply?.status === STATUS_OK) this.deps.routes.pushResetPass();
+  }
+
+  /** Sets the new password with the code; on success the sign-in screen is the only page. */
+  async resetPass(email: string, otp: string, password: string): Promise<void> {
+    const reply = await guarded('password reset', () =>
+      new RepositoryImpl().resetPass({ otp, email, password }),
+    );
+    if (reply?.status === STATUS_OK) this.deps.routes.loginAlone();
   }
 
   // A failing chat write never stops the sign-in.

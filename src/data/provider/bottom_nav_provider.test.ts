@@ -12,6 +12,7 @@ import { SPUtill } from '@/utils/sp_utill';
 
 import { startTestApiServer } from '../../../test/api_test_server';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
+import { fakeRoutes } from '../../../test/fake_routes';
 
 import { BottomNavDeps, BottomNavProvider } from './bottom_nav_provider';
 import { ProviderRegistry } from './provider_registry';
@@ -140,7 +141,7 @@ describe('push set-up in the registry', () => {
     );
     const registry = new ProviderRegistry({
       userBox,
-      routes: { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() },
+      routes: fakeRoutes(),
     });
     const shared = modulePush as FakePush;
     const before = shared.calls.filter((call) => call === 'getToken').length;

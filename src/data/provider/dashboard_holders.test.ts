@@ -7,6 +7,7 @@ import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake
 
 import { startTestApiServer } from '../../../test/api_test_server';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
+import { fakeRoutes } from '../../../test/fake_routes';
 
 import { DashBoardProvider } from './dash_board_provider';
 import { NotificationProvider } from './notification_provider';
@@ -141,7 +142,7 @@ describe('the registry', () => {
     );
     const registry = new ProviderRegistry({
       userBox,
-      routes: { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() },
+      routes: fakeRoutes(),
     });
     // The tab and the two bells all read the same holder.
     for (let reads = 0; reads < 3; reads++) {

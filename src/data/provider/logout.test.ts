@@ -14,6 +14,7 @@ import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake
 import { GlobalState } from '@/utils/global_state';
 
 import { startTestApiServer } from '../../../test/api_test_server';
+import { fakeRoutes } from '../../../test/fake_routes';
 import { recordToasts } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 
@@ -38,7 +39,7 @@ beforeEach(async () => {
   );
   registry = new ProviderRegistry({
     userBox,
-    routes: { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() },
+    routes: fakeRoutes(),
   });
   toasts = recordToasts();
 });
@@ -47,7 +48,8 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-const profileUrl = () => `${api.server().baseUrl}/private/v1/user/profile`;
+// A read the cache keeps (the profile itself is never cached).
+const cachedReadUrl = () => `${api.server().baseUrl}/private/v1/property/list?page=1`;
 const waitFor = async (done: () => boolean) => {
   for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
   if (!done()) throw new Error('timed out');
@@ -55,12 +57,12 @@ const waitFor = async (done: () => boolean) => {
 /** Whether a failed read of the profile is answered from the cache. */
 async function answeredFromCache(): Promise<boolean> {
   api.server().failNext({ drop: true });
-  return (await new DioHelper(cache).get(profileUrl())) !== undefined;
+  return (await new DioHelper(cache).get(cachedReadUrl())) !== undefined;
 }
 
 describe('logout', () => {
   it('empties the response cache and the in-memory token', async () => {
-    await new DioHelper(cache).get(profileUrl());
+    await new DioHelper(cache).get(cachedReadUrl());
     expect(await answeredFromCache()).toBe(true);
     logout(registry);
     expect(GlobalState.instance.get()).toBeUndefined();
@@ -86,7 +88,7 @@ describe('logout', () => {
     setResponseCache(new ResponseCache({ read: broken, write: broken, clear: broken }));
     registry = new ProviderRegistry({
       userBox,
-      routes: { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() },
+      routes: fakeRoutes(),
     });
     try {
       logout(registry);
@@ -104,8 +106,8 @@ describe('logout', () => {
   it('keeps a read answered after logout out of the cache', async () => {
     const token = GlobalState.instance.get();
     api.server().failNext({ delayMs: 300 });
-    const late = new DioHelper(cache).get(profileUrl());
-    await waitFor(() => api.server().requests.some((r) => r.path.endsWith('/user/profile')));
+    const late = new DioHelper(cache).get(cachedReadUrl());
+    await waitFor(() => api.server().requests.some((r) => r.path.endsWith('/property/list')));
     logout(registry);
     await expect(late).resolves.toBeDefined();
     // Signed in again with the same token, a failed read must still find nothing stored.

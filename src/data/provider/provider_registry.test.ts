@@ -6,6 +6,8 @@ import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { ChangeNotifier } from '@/data/provider/change_notifier';
 
+import { fakeRoutes } from '../../../test/fake_routes';
+
 import { ProviderRegistry, RegistryContext } from './provider_registry';
 
 class Counter extends ChangeNotifier {
@@ -20,7 +22,7 @@ async function context(): Promise<RegistryContext> {
     new FakeBoxFile(),
     new FakeSecureStorage(),
   );
-  return { userBox, routes: { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() } };
+  return { userBox, routes: fakeRoutes() };
 }
 
 describe('ProviderRegistry', () => {

@@ -9,6 +9,7 @@ import { BottomNavProvider } from './bottom_nav_provider';
 import { DashBoardProvider } from './dash_board_provider';
 import { NotificationProvider } from './notification_provider';
 import { PropertyProvider } from './property_provider';
+import { UpdateProfileProvider } from './update_profile_provider';
 import { TenantProvider } from './tenant_provider';
 
 /** What the registry hands to the holders it makes. */
@@ -28,6 +29,7 @@ export interface RegisteredHolders {
   NotificationProvider: NotificationProvider;
   PropertyProvider: PropertyProvider;
   AddPropertyProvider: AddPropertyProvider;
+  UpdateProfileProvider: UpdateProfileProvider;
   TenantProvider: TenantProvider;
 }
 
@@ -46,7 +48,14 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
         writeChatProfile: c.chatProfile,
       }),
   ],
-  ['UpdateProfileProvider', undefined],
+  [
+    'UpdateProfileProvider',
+    (c, registry) =>
+      new UpdateProfileProvider({
+        localAuth: () => registry.read('LocalAutProvider'),
+        routes: c.routes,
+      }),
+  ],
   ['LocalAutProvider', (c) => new LocalAutProvider(c.userBox)],
   ['DashBoardProvider', () => new DashBoardProvider()],
   ['BottomNavProvider', () => new BottomNavProvider()],

@@ -14,6 +14,7 @@ import { Timers } from '@/utils/debounce';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { recordToasts } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
+import { fakeRoutes } from '../../../test/fake_routes';
 
 import { LocationRoutes } from './location_chain';
 import { ProviderRegistry } from './provider_registry';
@@ -454,7 +455,7 @@ describe('across sessions', () => {
     );
     const registry = new ProviderRegistry({
       userBox,
-      routes: { ownerShellAlone: jest.fn(), pushTenantShell: jest.fn() },
+      routes: fakeRoutes(),
     });
     expect(registry.read('LocalAutProvider')).toBeInstanceOf(LocalAutProvider);
     const first = registry.read('TenantProvider');

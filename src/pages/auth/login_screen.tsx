@@ -6,17 +6,18 @@ import { CustomText } from '@/components/custom_text';
 import { UserLogin } from '@/data/model/registration_model';
 import { useHolder } from '@/data/provider/registry_scope';
 import { AppColors } from '@/theme/app_colors';
+import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/theme/sizing';
 import { startGuarded } from '@/data/provider/screen_action';
 
-import { AuthPage } from './auth_page';
+import { AuthButton, AuthPage } from './auth_page';
 
 type Errors = { email?: string; password?: string };
 
 /** E-mail and password; the form is checked only when the button is pressed. */
 export function LoginScreen() {
   const auth = useHolder('AuthProvider');
-  const { h, sp } = useSizing();
+  const { sp } = useSizing();
   // Typed values live here, so a rebuild of the screen loses nothing.
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -49,21 +50,25 @@ export function LoginScreen() {
         secure
         testID="login-password"
       />
-      {/* Password recovery comes later; the link is shown but does nothing yet. */}
       <View style={styles.forgot}>
-        <CustomText text="forgot_password" fontSize={sp(14)} color={AppColors.white} />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => NavUtil.navigateScreen('ForgetPass')}
+          testID="login-forgot-password"
+        >
+          <CustomText text="forgot_password" fontSize={sp(14)} color={AppColors.white} />
+        </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={signIn}
-        style={({ pressed }) => [styles.button, { height: h(52), opacity: pressed ? 0.85 : 1 }]}
-        testID="login-submit"
-      >
-        <CustomText text="sign_in" fontSize={sp(16)} fontWeight="700" color={AppColors.app} />
-      </Pressable>
+      <AuthButton label="sign_in" onPress={signIn} testID="login-submit" />
       <View style={styles.signUp}>
         <CustomText text="Do_not_have_any_account" fontSize={sp(14)} color={AppColors.white} />
-        <CustomText text="sign_up" fontSize={sp(14)} fontWeight="700" color={AppColors.white} />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => NavUtil.navigateScreen('SignUp')}
+          testID="login-sign-up"
+        >
+          <CustomText text="sign_up" fontSize={sp(14)} fontWeight="700" color={AppColors.white} />
+        </Pressable>
       </View>
     </AuthPage>
   );
@@ -71,11 +76,5 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   forgot: { alignItems: 'flex-end', marginTop: 4, marginBottom: 24 },
-  button: {
-    backgroundColor: AppColors.white,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   signUp: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 20 },
 });

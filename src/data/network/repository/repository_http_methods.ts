@@ -192,7 +192,7 @@ export class RepositoryMethods {
     Operation.record(MethodType.get, ApiProvider.profileDetails, ProfileDetailsModel);
 
   updateProfile = (body: ProfileBasicInfoUpdateModel) =>
-    Operation.anyData(MethodType.post, ApiProvider.profileUpdate, body.toJson());
+    Operation.write(MethodType.post, ApiProvider.profileUpdate, body.toJson());
 
   postPasswordUpdate = (body: {
     current_password: string;

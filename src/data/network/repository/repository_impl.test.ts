@@ -143,7 +143,7 @@ describe('account operations', () => {
       await signIn();
       await expect(
         repository().updateProfile(new ProfileBasicInfoUpdateModel({ name: 'Farhana R.' })),
-      ).resolves.toBe(true);
+      ).resolves.toMatchObject({ succeeded: true });
       expect(lastRequest().contentType).toMatch(/^application\/json/);
       expect(lastRequest().keyOrder).toEqual([
         'name',
@@ -160,23 +160,42 @@ describe('account operations', () => {
       const image = new UploadFile(picture, 'image/png');
       await expect(
         repository().updateProfile(new ProfileBasicInfoUpdateModel({ name: 'F', image })),
-      ).resolves.toBe(true);
+      ).resolves.toMatchObject({ succeeded: true });
       expect(lastRequest().contentType).toMatch(/^multipart\/form-data/);
       expect(lastRequest().files!.map((file) => [file.field, file.fileName])).toEqual([
         ['image', 'me.png'],
       ]);
     });
 
-    it('is true for any reply body, false when nothing came back', async () => {
+    it.each([
+      { name: 'a success reply', body: { status: true, message: 'Saved' }, succeeded: true },
+      { name: 'a reply without a status', body: { message: 'Saved' }, succeeded: true },
+      {
+        name: 'a reply saying "status": false',
+        body: { status: false, message: 'nothing changed' },
+        succeeded: false,
+      },
+      {
+        name: 'a reply saying "result": false',
+        body: { result: false, message: 'refused' },
+        succeeded: false,
+      },
+    ])('has succeeded: $succeeded for $name', async ({ body, succeeded }) => {
       await signIn();
-      api.server().failNext({ status: 200, body: { status: false, message: 'nothing changed' } });
-      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toBe(
-        true,
-      );
+      api.server().failNext({ status: 200, body });
+      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toEqual({
+        succeeded,
+        message: body.message,
+      });
+    });
+
+    it('has not succeeded when nothing came back', async () => {
+      await signIn();
       api.server().failNext({ status: 422, body: { errors: { email: ['taken'] } } });
-      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toBe(
-        false,
-      );
+      await expect(repository().updateProfile(new ProfileBasicInfoUpdateModel())).resolves.toEqual({
+        succeeded: false,
+        message: undefined,
+      });
     });
   });
 

@@ -30,7 +30,11 @@ export function MobileAppDrawer() {
             { label: 'Bill Management', icon: icons.cash },
           ],
           [
-            { label: 'Profile Settings', icon: icons.settings },
+            {
+              label: 'Profile Settings',
+              icon: icons.settings,
+              onPress: () => NavUtil.navigateScreen('ProfileDetails'),
+            },
             { label: 'Language', icon: icons.settings },
             logout.entry,
           ],

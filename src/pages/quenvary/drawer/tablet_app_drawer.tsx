@@ -36,7 +36,14 @@ export function TabletAppDrawer() {
             { label: 'Report', icon: icons.report },
             { label: 'Cash Management', icon: icons.cash },
           ],
-          [{ label: 'Profile Settings', icon: icons.settings }, logout.entry],
+          [
+            {
+              label: 'Profile Settings',
+              icon: icons.settings,
+              onPress: () => NavUtil.navigateScreen('ProfileDetails'),
+            },
+            logout.entry,
+          ],
         ]}
       />
       {logout.dialog}

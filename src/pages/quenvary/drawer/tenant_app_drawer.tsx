@@ -19,7 +19,11 @@ export function TenantAppDrawer() {
         testID="tenant-app-drawer"
         cards={[
           [
-            { label: 'my_profile', icon: icons.properties },
+            {
+              label: 'my_profile',
+              icon: icons.properties,
+              onPress: () => NavUtil.navigateScreen('ProfileDetails'),
+            },
             { label: 'purchase_history', icon: icons.cash },
             {
               label: 'Properties',

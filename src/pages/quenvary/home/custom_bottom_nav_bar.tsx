@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHolder } from '@/data/provider/registry_scope';
 import { useTranslate } from '@/localization/localization_scope';
 import { AppDrawer, useDrawerWidth } from '@/pages/quenvary/drawer/app_drawer';
+import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
 import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
 import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
 import { AppColors } from '@/theme/app_colors';
@@ -29,6 +30,7 @@ const TABS: ReadonlyArray<{ label: string; icon: IconName; title: string }> = [
   { label: 'Tenants', icon: 'groups', title: 'Tenants' },
 ];
 const DASHBOARD_TAB = 2;
+const PROFILE_TAB = 1;
 const TENANTS_TAB = 4;
 const BAR_HEIGHT = 64;
 // The app colour at 60% opacity.
@@ -55,11 +57,12 @@ export function CustomBottomNavBar() {
   );
 }
 
-// Profile and tenants arrive with their areas; their tabs hold a place until then.
 function TabPage({ index }: { index: number }) {
   switch (index) {
     case 0:
       return <HomeScreen />;
+    case PROFILE_TAB:
+      return <ProfileDetailsScreen isInShell />;
     case DASHBOARD_TAB:
       return <DashboardScreen isInShell />;
     case 3:

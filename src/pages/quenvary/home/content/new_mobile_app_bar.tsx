@@ -1,9 +1,10 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { useHolder } from '@/data/provider/registry_scope';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
+import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/theme/sizing';
 
 import { ShellBarFrame } from './shell_bar_frame';
@@ -18,14 +19,20 @@ export function NewMobileAppBar({ title }: { title: string }) {
       testID="mobile-app-bar"
       // The title goes through the lookup once more, as the phone bar always did.
       title={<CustomText text={title} fontSize={sp(18)} fontWeight="700" color={AppColors.white} />}
-      // The profile page comes later; the avatar stays inert until then.
       trailing={
-        <Image
-          source={avatar ? { uri: avatar } : AppImages.avatarPlaceholder}
-          defaultSource={AppImages.avatarPlaceholder}
-          style={styles.avatar}
-          testID="app-bar-avatar"
-        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+          onPress={() => NavUtil.navigateScreen('ProfileDetails')}
+          testID="app-bar-avatar-button"
+        >
+          <Image
+            source={avatar ? { uri: avatar } : AppImages.avatarPlaceholder}
+            defaultSource={AppImages.avatarPlaceholder}
+            style={styles.avatar}
+            testID="app-bar-avatar"
+          />
+        </Pressable>
       }
     />
   );
