@@ -26,7 +26,17 @@ const uploads = () =>
     .requests.filter((request) => request.path === '/api/user/firebase-token')
     .map((request) => request.json);
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Only for checks that something did not happen.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+
+/** Waits until `check` holds; the machine may be slow, so no fixed sleep decides a test. */
+async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 let messaging: FakePush;
 let notifier: FakeLocalNotifier;
@@ -56,7 +66,7 @@ describe('push set-up', () => {
       'subscribeToTopic quenvary',
       'onMessage',
     ]);
-    await settle();
+    await until(() => notifier.initialisations.length === 2);
     // Once when the service was made, once more when set-up took over the taps.
     expect(notifier.initialisations).toEqual(['fav_logo', 'fav_logo']);
   });
@@ -66,7 +76,7 @@ describe('push set-up', () => {
     await SPUtill.setIntValue(1);
     await SPUtill.setValue('Google-Pixel 8-AP2A');
     messaging.deliverToken('fcm-token-1');
-    await settle();
+    await until(() => uploads().length === 1);
     expect(uploads()).toEqual([
       { user_id: 1, device_name: 'Google-Pixel 8-AP2A', firebase_token: 'fcm-token-1' },
     ]);
@@ -89,7 +99,7 @@ describe('push set-up', () => {
     new BottomNavProvider(deps());
     messaging.deliverToken('fcm-token-2');
     await messaging.receive({ data: { title: 'Still shown' } });
-    await settle();
+    await until(() => uploads().length === 1);
     expect(uploads()).toHaveLength(1);
     expect(notifier.posted.map((shown) => shown.title)).toEqual(['Still shown']);
   });
@@ -107,7 +117,7 @@ describe('push set-up', () => {
     notifier.launchedBy = '{"type":"notice","id":"3"}';
     const clicked = jest.spyOn(BottomNavProvider.prototype, 'onNotificationClick');
     new BottomNavProvider(deps());
-    await settle();
+    await until(() => clicked.mock.calls.length === 1 && notifier.initialisations.length === 2);
     await messaging.receive({ data: { title: 'Later' } });
     notifier.tap(5);
     expect(clicked.mock.calls).toEqual([['{"type":"notice","id":"3"}'], ['{"title":"Later"}']]);
@@ -139,7 +149,7 @@ describe('push set-up in the registry', () => {
     await SPUtill.setIntValue(1);
     expect(registry.read('BottomNavProvider')).toBe(registry.read('BottomNavProvider'));
     shared.deliverToken('device-token');
-    await settle();
+    await until(() => uploads().length === 1);
 
     registry.endSession();
     expect(shared.foregroundListeners).toBe(0);
@@ -147,7 +157,7 @@ describe('push set-up in the registry', () => {
     registry.read('BottomNavProvider');
     registry.read('BottomNavProvider');
     shared.deliverToken('device-token');
-    await settle();
+    await until(() => uploads().length === 2);
 
     expect(shared.calls.filter((call) => call === 'getToken').length - before).toBe(2);
     expect(shared.foregroundListeners).toBe(1);

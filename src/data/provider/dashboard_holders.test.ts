@@ -21,7 +21,17 @@ const requestsTo = (path: string) =>
 const DASHBOARD = '/api/private/v1/dashboard';
 const NOTIFICATIONS = '/api/private/v1/notifications';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Only for checks that something did not happen.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+
+/** Waits until `check` holds; the machine may be slow, so no fixed sleep decides a test. */
+async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 beforeEach(() => {
   api.server().requests.length = 0;
@@ -39,7 +49,7 @@ describe('DashBoardProvider', () => {
     const holder = new DashBoardProvider(undefined, messaging);
     const seen = counted(holder);
     expect(messaging.topics).toEqual(['quenvary']);
-    await settle();
+    await until(() => seen.notified === 1);
     expect(requestsTo(DASHBOARD)).toBe(1);
     expect(seen.notified).toBe(1);
     expect(holder.dashboardModel!.data!.totalProperties).toBe(25);
@@ -53,8 +63,7 @@ describe('DashBoardProvider', () => {
   it('loads without waiting for a topic subscription that fails', async () => {
     const messaging = Object.assign(new FakePush(), { failTopic: true });
     const holder = new DashBoardProvider(undefined, messaging);
-    await settle();
-    expect(holder.dashboardModel).toBeDefined();
+    await until(() => holder.dashboardModel !== undefined);
   });
 
   it.each([
@@ -66,7 +75,7 @@ describe('DashBoardProvider', () => {
     },
   ])('keeps the held record after $name', async ({ fault, notifies }) => {
     const holder = new DashBoardProvider(undefined, new FakePush());
-    await settle();
+    await until(() => holder.dashboardModel !== undefined);
     const held = holder.dashboardModel;
     const seen = counted(holder);
     api.server().failNext(fault);
@@ -80,8 +89,8 @@ describe('DashBoardProvider', () => {
     api.server().failNext({ delayMs: 30 });
     const holder = new DashBoardProvider(undefined, new FakePush());
     holder.dispose();
+    await until(() => requestsTo(DASHBOARD) === 1);
     await settle();
-    expect(requestsTo(DASHBOARD)).toBe(1);
     expect(holder.dashboardModel).toBeUndefined();
   });
 });
@@ -89,7 +98,7 @@ describe('DashBoardProvider', () => {
 describe('NotificationProvider', () => {
   it('loads once when made and keeps the record after a reply with a null "is_read"', async () => {
     const holder = new NotificationProvider();
-    await settle();
+    await until(() => holder.notificationModel !== undefined);
     expect(holder.notificationModel!.data).toHaveLength(3);
     const held = holder.notificationModel;
     api.server().failNext({
@@ -117,6 +126,7 @@ describe('NotificationProvider', () => {
   it('holds nothing after a first load that fails', async () => {
     api.server().failNext({ drop: true });
     const holder = new NotificationProvider();
+    await until(() => requestsTo(NOTIFICATIONS) === 1);
     await settle();
     expect(holder.notificationModel).toBeUndefined();
   });
@@ -139,11 +149,13 @@ describe('the registry', () => {
       registry.read('NotificationProvider');
       registry.read('DashBoardProvider');
     }
+    await until(() => requestsTo(NOTIFICATIONS) + requestsTo(DASHBOARD) >= 2);
     await settle();
     expect([requestsTo(NOTIFICATIONS), requestsTo(DASHBOARD)]).toEqual([1, 1]);
     registry.endSession();
     registry.read('NotificationProvider');
     registry.read('DashBoardProvider');
+    await until(() => requestsTo(NOTIFICATIONS) + requestsTo(DASHBOARD) >= 4);
     await settle();
     expect([requestsTo(NOTIFICATIONS), requestsTo(DASHBOARD)]).toEqual([2, 2]);
   });

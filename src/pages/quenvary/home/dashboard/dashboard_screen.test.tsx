@@ -88,9 +88,13 @@ describe('DashboardScreen', () => {
     api.server().failNext({ status: 200, body });
     await renderApp(() => <DashboardScreen isInShell />, { user: owner });
     await waitFor(() => expect(dashboardLoads()).toBe(1), REPLY_WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(['Total_Property', 'Occupied', 'Vacant'].map((label) => counter(label)[1])).toEqual(
-      values,
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(
+      () =>
+        expect(['Total_Property', 'Occupied', 'Vacant'].map((label) => counter(label)[1])).toEqual(
+          values,
+        ),
+      REPLY_WAIT,
     );
   });
 
