@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { initializeApp } from 'firebase/app';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 
 import { LocalizationScope } from '@/localization/localization_scope';
 import { MyApp } from '@/my_app';
@@ -36,10 +36,13 @@ function Root({ started }: { started: Promise<StartedApp> }) {
     started.then(setApp, (error: unknown) => console.warn(`start-up failed: ${String(error)}`));
   }, [started]);
   if (!app) return null;
+  // StrictMode checks only development builds; a release build runs as if it were absent.
   return (
-    <LocalizationScope store={app.localization}>
-      <MyApp registry={app.registry} />
-    </LocalizationScope>
+    <StrictMode>
+      <LocalizationScope store={app.localization}>
+        <MyApp registry={app.registry} />
+      </LocalizationScope>
+    </StrictMode>
   );
 }
 

@@ -14,10 +14,10 @@ import { REMIX_ICON_FONT } from '@/components/remix_icon';
 import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { RegistryScope } from '@/data/provider/registry_scope';
 import { AppNavigator } from '@/navigation/app_navigator';
-import { appTheme } from '@/utils/app_theme';
-import { LoadingOverlayHost } from '@/utils/dialog/loading_overlay_host';
-import { ToastHost } from '@/utils/dialog/toast_host';
-import { SizingScope } from '@/utils/sizing';
+import { appTheme } from '@/theme/app_theme';
+import { LoadingOverlayHost } from '@/components/loading_overlay_host';
+import { ToastHost } from '@/components/toast_host';
+import { SizingScope } from '@/theme/sizing';
 
 /** The root view: the app-wide holders, sizing, theme, navigation and the overlay host. */
 export function MyApp({ registry }: { registry: ProviderRegistry }) {

@@ -1,4 +1,4 @@
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/platform/log/debug_log';
 
 // Tests that read the log collect it themselves; the rest run quietly.
 setLogSink(undefined);

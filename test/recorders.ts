@@ -1,4 +1,4 @@
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/platform/log/debug_log';
 import { ToastMessage, onToast } from '@/utils/dialog/loading_dialog';
 
 /** Collects every toast shown while a test runs. */

@@ -1,6 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { ReactElement } from 'react';
+import { ReactElement, StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
+
+import { ToastHost } from '@/components/toast_host';
 
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { RecordBox } from '@/data/local/record_box';
@@ -15,8 +17,8 @@ import { AppNavigator } from '@/navigation/app_navigator';
 import { navigationRef } from '@/navigation/nav_util';
 import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
-import { appTheme } from '@/utils/app_theme';
-import { SizingScope } from '@/utils/sizing';
+import { appTheme } from '@/theme/app_theme';
+import { SizingScope } from '@/theme/sizing';
 
 import { fakeRoutes } from './fake_routes';
 
@@ -43,16 +45,20 @@ export async function renderApp(
     routes: options.routes ?? fakeRoutes(),
   });
   const localization = await LocalizationStore.init({ languageCode: 'en', countryCode: 'US' });
+  // Development runs under StrictMode, so the screens are tested under it too.
   render(
-    <LocalizationScope store={localization}>
-      <RegistryScope registry={registry}>
-        <SizingScope>
-          <PaperProvider theme={appTheme}>
-            <AppNavigator firstPage={firstPage} />
-          </PaperProvider>
-        </SizingScope>
-      </RegistryScope>
-    </LocalizationScope>,
+    <StrictMode>
+      <LocalizationScope store={localization}>
+        <RegistryScope registry={registry}>
+          <SizingScope>
+            <PaperProvider theme={appTheme}>
+              <AppNavigator firstPage={firstPage} />
+              <ToastHost />
+            </PaperProvider>
+          </SizingScope>
+        </RegistryScope>
+      </LocalizationScope>
+    </StrictMode>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return {

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { LocalizationScope } from '@/localization/localization_scope';
 import { LocalizationStore } from '@/localization/localization_store';
 import { Catalogue } from '@/localization/translations';
-import { appTheme } from '@/utils/app_theme';
+import { appTheme } from '@/theme/app_theme';
 
 /** Renders a view with the real localisation over the given catalogues, in English first. */
 export async function renderInScope(

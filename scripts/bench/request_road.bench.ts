@@ -5,7 +5,7 @@ import { JsonMap, JsonReader } from '@/data/model/json_reader';
 import { GenericHttp, MethodType, ReturnType } from '@/data/network/generic_http';
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { openResponseStore } from '@/platform/response_store/response_store';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/platform/log/debug_log';
 import { Utils } from '@/utils/utils';
 
 import { startApiServer } from '../../server/api_server';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { AppImages } from '@/utils/app_images';
-import { useSizing } from '@/utils/sizing';
+import { AppImages } from '@/theme/app_images';
+import { useSizing } from '@/theme/sizing';
 
 /** The city skyline pinned to the bottom edge, behind a page's content. */
 export function CityBackground() {

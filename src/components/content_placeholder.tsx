@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 
 import { ShimmerFill, useShimmerPulse } from './rectangular_card_shimmer';
 

@@ -4,9 +4,9 @@ import { ImageSourcePropType, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useTranslate } from '@/localization/localization_scope';
-import { AppColors } from '@/utils/app_colors';
-import { ManropeFonts } from '@/utils/app_theme';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { ManropeFonts } from '@/theme/app_theme';
+import { useSizing } from '@/theme/sizing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles pictures only from a literal require
 const BACK_ARROW: ImageSourcePropType = require('../../assets/dashboard/back_vector.png');

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ManropeFonts } from '@/utils/app_theme';
+import { ManropeFonts } from '@/theme/app_theme';
 import { renderInScope } from '../../test/render_in_scope';
 
 import { CustomText, manropeFamily } from './custom_text';

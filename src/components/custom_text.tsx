@@ -2,8 +2,8 @@ import { TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTranslate } from '@/localization/localization_scope';
-import { ManropeFonts } from '@/utils/app_theme';
-import { useSizing } from '@/utils/sizing';
+import { ManropeFonts } from '@/theme/app_theme';
+import { useSizing } from '@/theme/sizing';
 
 export interface CustomTextProps {
   /** A translation key; text that is not a key shows as it stands. Absent shows nothing. */

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
-import { AppColors } from '@/utils/app_colors';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { useSizing } from '@/theme/sizing';
 
 const GREY = '#6C6C6C';
 

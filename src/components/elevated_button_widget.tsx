@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useTranslate } from '@/localization/localization_scope';
-import { AppColors } from '@/utils/app_colors';
-import { ManropeFonts } from '@/utils/app_theme';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { ManropeFonts } from '@/theme/app_theme';
+import { useSizing } from '@/theme/sizing';
 
 export interface ElevatedButtonWidgetProps {
   /** A translation key. */

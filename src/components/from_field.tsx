@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text, TextInput } from 'react-native-paper';
 
 import { useTranslate } from '@/localization/localization_scope';
-import { AppColors } from '@/utils/app_colors';
-import { ManropeFonts } from '@/utils/app_theme';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { ManropeFonts } from '@/theme/app_theme';
+import { useSizing } from '@/theme/sizing';
 
 import { CustomText } from './custom_text';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 import { CustomText } from './custom_text';
 

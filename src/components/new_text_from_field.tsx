@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useTranslate } from '@/localization/localization_scope';
-import { AppColors } from '@/utils/app_colors';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { useSizing } from '@/theme/sizing';
 
 import { CustomText } from './custom_text';
 import { FIELD_OUTLINE } from './from_field';

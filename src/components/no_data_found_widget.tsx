@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VectorAnimation } from '@/platform/vector_animation/vector_animation';
 import { VectorAnimationData } from '@/platform/vector_animation/vector_animation_service';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 import noDataFound from '../../assets/dashboard/no_data_found.json';
 import { CustomText } from './custom_text';

@@ -12,7 +12,7 @@ import { Text } from 'react-native-paper';
 
 import { FooterState, HeaderState, RefreshController } from '@/data/provider/paged_list';
 import { startGuarded } from '@/data/provider/screen_action';
-import { ChangeNotifier, useNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier, useNotifier } from '@/data/provider/change_notifier';
 
 const COMPLETION_SHOWN_MS = 600;
 
@@ -57,8 +57,9 @@ export function PagedListView<Row>({
   useEffect(() => {
     // Once per opening, after the first frame, and only while the list is still shown.
     if (hasStarted.current || !controller.initialRefresh) return;
-    hasStarted.current = true;
+    // Marked in the frame: a StrictMode trial unmount cancels it and the next mount starts again.
     const frame = requestAnimationFrame(() => {
+      hasStarted.current = true;
       if (!holder.isDisposed) startGuarded(what, () => holder.loadItems());
     });
     return () => cancelAnimationFrame(frame);

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NetworkPicture } from '@/components/network_picture';
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 
 export interface PictureGridProps {
   /** Picture addresses in order; an entry without one keeps its cell empty. */

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet, Text, TextInput, TextStyle, View } from 'react-native';
 
-import { ManropeFonts } from '@/utils/app_theme';
-import { useSizing } from '@/utils/sizing';
+import { ManropeFonts } from '@/theme/app_theme';
+import { useSizing } from '@/theme/sizing';
 
 // The white box is the field's only frame, also when the browser focuses it. The browser's ring
 // is drawn with the "auto" outline style, which only "none" turns off; the native styles lack it.

@@ -3,9 +3,9 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { VectorAnimation } from '@/platform/vector_animation/vector_animation';
 import { VectorAnimationData } from '@/platform/vector_animation/vector_animation_service';
-import { AppColors } from '@/utils/app_colors';
-import { ManropeFonts } from '@/utils/app_theme';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { ManropeFonts } from '@/theme/app_theme';
+import { useSizing } from '@/theme/sizing';
 
 import cameraAnimation from '../../assets/images/ic_camera.json';
 import galleryAnimation from '../../assets/images/ic_gallery.json';

@@ -9,7 +9,7 @@ import { PushMessage } from '@/platform/push/push_service';
 import { pushPictures } from '@/platform/push_picture/push_picture';
 import { PushPictureStore } from '@/platform/push_picture/push_picture_service';
 
-import { debugPrint } from './debug_log';
+import { debugPrint } from '@/platform/log/debug_log';
 import { ReplayLatestStream } from './replay_latest_stream';
 
 export const SMALL_ICON = 'fav_logo';

@@ -1,5 +1,5 @@
 import { UserModel } from '@/data/model/user_model';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { RecordBox } from './record_box';
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/utils/debug_log';
+import { debugPrint } from '@/platform/log/debug_log';
 
 import { Body, DioHelper } from './dio_helper';
 

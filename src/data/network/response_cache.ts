@@ -6,7 +6,7 @@ import { boxKeyName, seal, unseal } from '@/data/local/sealed';
 import { openResponseStore } from '@/platform/response_store/response_store';
 import { ResponseStore } from '@/platform/response_store/response_store_service';
 import { secureStorage } from '@/platform/secure_storage/secure_storage';
-import { bytesFromBase64, bytesToBase64 } from '@/utils/base64';
+import { bytesFromBase64, bytesToBase64 } from '@/platform/codec/base64';
 
 /** Cache settings: configuration with these defaults, never a user setting. */
 export const CachePolicy = {

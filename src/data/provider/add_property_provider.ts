@@ -5,7 +5,7 @@ import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { imagePicker } from '@/platform/image_picker/image_picker';
 import { ImagePickerService, ImageSource } from '@/platform/image_picker/image_picker_service';
 import { showPlainToast } from '@/platform/toast/toast';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { LocationChain } from './location_chain';
 import { guarded } from './screen_action';

@@ -9,7 +9,7 @@ import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { openResponseStore } from '@/platform/response_store/response_store';
 import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 import { GlobalState } from '@/utils/global_state';
 import { SPUtill } from '@/utils/sp_utill';
 import { Utils } from '@/utils/utils';

@@ -2,7 +2,7 @@ import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { UserModel } from '@/data/model/user_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 import { LoadingDialog } from '@/utils/dialog/loading_dialog';
 import { GlobalState } from '@/utils/global_state';
 import { SPUtill } from '@/utils/sp_utill';

@@ -2,8 +2,8 @@ import { FirebaseTokenBody } from '@/data/network/repository/repository_http_met
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { push } from '@/platform/push/push';
 import { PushService } from '@/platform/push/push_service';
-import { ChangeNotifier } from '@/utils/change_notifier';
-import { debugPrint } from '@/utils/debug_log';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
+import { debugPrint } from '@/platform/log/debug_log';
 import {
   NotificationService,
   ReceivedNotification,

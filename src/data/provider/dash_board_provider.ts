@@ -2,7 +2,7 @@ import { DashboardModel } from '@/data/model/dashboard_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { push } from '@/platform/push/push';
 import { PushService } from '@/platform/push/push_service';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { PUSH_TOPIC } from './bottom_nav_provider';
 import { guarded } from './screen_action';

@@ -1,6 +1,6 @@
 import { LocationModel } from '@/data/model/location_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { guarded } from './screen_action';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { guarded } from './screen_action';
 

@@ -1,7 +1,7 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { ProfileDetailsModel, ProfileInfo } from '@/data/model/profile_details_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 import { GlobalState } from '@/utils/global_state';
 
 import { guarded, startGuarded } from './screen_action';

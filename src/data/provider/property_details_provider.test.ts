@@ -1,6 +1,6 @@
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { openResponseStore } from '@/platform/response_store/response_store';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { startTestApiServer } from '../../../test/api_test_server';
 import { recordToasts } from '../../../test/recorders';

@@ -1,6 +1,6 @@
 import { PropertyDetailsModel } from '@/data/model/property_details_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { guarded } from './screen_action';
 

@@ -1,7 +1,7 @@
 import { PropertyListModel, Statistics } from '@/data/model/property_list_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { showPlainToast } from '@/platform/toast/toast';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 import { Timers } from '@/utils/debounce';
 
 import { LatestSearch } from './latest_search';

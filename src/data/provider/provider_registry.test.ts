@@ -4,7 +4,7 @@ import { UserModel } from '@/data/model/user_model';
 import { UserModelAdapter } from '@/data/model/user_model.g';
 import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { fakeRoutes } from '../../../test/fake_routes';
 

@@ -1,6 +1,6 @@
 import { ReactNode, createContext, useContext, useSyncExternalStore } from 'react';
 
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { ProviderRegistry, RegisteredHolders } from './provider_registry';
 

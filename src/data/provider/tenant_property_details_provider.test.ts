@@ -1,7 +1,7 @@
 import { TenantPropertyDetailsModel } from '@/data/model/tenant_property_details';
 import { UserModel } from '@/data/model/user_model';
-import { AppColors } from '@/utils/app_colors';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { AppColors } from '@/theme/app_colors';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { startTestApiServer } from '../../../test/api_test_server';
 import { recordToasts } from '../../../test/recorders';

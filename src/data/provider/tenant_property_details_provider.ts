@@ -3,8 +3,8 @@ import { TenantWishlistModel } from '@/data/model/tenant_wishlist_model';
 import { UserModel } from '@/data/model/user_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { showPlainToast } from '@/platform/toast/toast';
-import { AppColors } from '@/utils/app_colors';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { AppColors } from '@/theme/app_colors';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { guarded } from './screen_action';
 

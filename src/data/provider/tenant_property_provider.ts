@@ -1,7 +1,7 @@
 import { TenantPropertyModel } from '@/data/model/tenant_property_model';
 import { TenantSearchModel } from '@/data/model/tenant_search_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 import { Timers } from '@/utils/debounce';
 
 import { LatestSearch } from './latest_search';

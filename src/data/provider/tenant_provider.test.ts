@@ -8,7 +8,7 @@ import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeDocumentPicker } from '@/platform/document_picker/document_picker.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 import { Timers } from '@/utils/debounce';
 
 import { startTestApiServer } from '../../../test/api_test_server';

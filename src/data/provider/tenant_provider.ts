@@ -11,8 +11,8 @@ import {
 import { imagePicker } from '@/platform/image_picker/image_picker';
 import { ImagePickerService, ImageSource } from '@/platform/image_picker/image_picker_service';
 import { showPlainToast } from '@/platform/toast/toast';
-import { AppColors } from '@/utils/app_colors';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { AppColors } from '@/theme/app_colors';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 import { Debounce, Timers } from '@/utils/debounce';
 
 import { LatestSearch } from './latest_search';

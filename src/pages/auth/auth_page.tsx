@@ -2,9 +2,9 @@ import { ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
-import { AppColors } from '@/utils/app_colors';
-import { AppImages } from '@/utils/app_images';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { AppImages } from '@/theme/app_images';
+import { useSizing } from '@/theme/sizing';
 
 /** The account screens' frame: the full-screen picture with the logo at the top. */
 export function AuthPage({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthFromField, validateAuthField } from '@/components/auth_from_field';
 import { useHolder } from '@/data/provider/registry_scope';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 import { AuthButton, AuthPage } from './auth_page';
 

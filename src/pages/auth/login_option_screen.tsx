@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { NavUtil } from '@/navigation/nav_util';
-import { AppColors } from '@/utils/app_colors';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { useSizing } from '@/theme/sizing';
 
 import { AuthPage } from './auth_page';
 

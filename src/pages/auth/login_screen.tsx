@@ -5,9 +5,9 @@ import { AuthFromField, validateAuthField } from '@/components/auth_from_field';
 import { CustomText } from '@/components/custom_text';
 import { UserLogin } from '@/data/model/registration_model';
 import { useHolder } from '@/data/provider/registry_scope';
-import { AppColors } from '@/utils/app_colors';
 import { NavUtil } from '@/navigation/nav_util';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { useSizing } from '@/theme/sizing';
 import { startGuarded } from '@/data/provider/screen_action';
 
 import { AuthButton, AuthPage } from './auth_page';

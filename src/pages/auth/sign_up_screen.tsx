@@ -8,10 +8,10 @@ import { CustomText } from '@/components/custom_text';
 import { UserRegistration } from '@/data/model/registration_model';
 import { useHolder } from '@/data/provider/registry_scope';
 import { useTranslate } from '@/localization/localization_scope';
-import { AppColors } from '@/utils/app_colors';
-import { ManropeFonts } from '@/utils/app_theme';
+import { AppColors } from '@/theme/app_colors';
+import { ManropeFonts } from '@/theme/app_theme';
 import { NavUtil } from '@/navigation/nav_util';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 import { AuthButton, AuthPage } from './auth_page';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { bytesToBase64 } from '@/utils/base64';
+import { bytesToBase64 } from '@/platform/codec/base64';
 
 import { renderInScope } from '../../../test/render_in_scope';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemixGlyph, RemixIcon } from '@/components/remix_icon';
-import { ManropeFonts } from '@/utils/app_theme';
+import { ManropeFonts } from '@/theme/app_theme';
 
 import { ChatCommon, pictureUri } from './common_method';
 import { Message } from './message';

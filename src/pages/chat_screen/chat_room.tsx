@@ -4,10 +4,10 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { UserModel } from '@/data/model/user_model';
-import { AppColors } from '@/utils/app_colors';
-import { AppImages } from '@/utils/app_images';
-import { ManropeFonts } from '@/utils/app_theme';
-import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
+import { AppColors } from '@/theme/app_colors';
+import { AppImages } from '@/theme/app_images';
+import { ManropeFonts } from '@/theme/app_theme';
+import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
 import { SPUtill } from '@/utils/sp_utill';
 
 import { openChatConversation } from './chat_navigation';

@@ -1,5 +1,5 @@
 import { FakeChatPicture } from '@/platform/chat_picture/chat_picture.fake';
-import { bytesFromBase64, bytesToBase64 } from '@/utils/base64';
+import { bytesFromBase64, bytesToBase64 } from '@/platform/codec/base64';
 
 import { ChatCommon, pictureUri, sniffPicture } from './common_method';
 

@@ -1,7 +1,7 @@
 import { chatPicture } from '@/platform/chat_picture/chat_picture';
 import { ChatPictureService, PictureKind } from '@/platform/chat_picture/chat_picture_service';
 import { showPlainToast } from '@/platform/toast/toast';
-import { bytesFromBase64 } from '@/utils/base64';
+import { bytesFromBase64 } from '@/platform/codec/base64';
 
 const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0) =>
   prefix.every((byte, index) => bytes[at + index] === byte);

@@ -7,8 +7,8 @@ import {
 } from '@/platform/chat_picture/chat_picture.fake';
 import { UserModel } from '@/data/model/user_model';
 import { FakeChatStore, freshFakeChatStore } from '@/platform/chat_store/chat_store.fake';
-import { AppImages } from '@/utils/app_images';
-import { bytesFromBase64, bytesToBase64 } from '@/utils/base64';
+import { AppImages } from '@/theme/app_images';
+import { bytesFromBase64, bytesToBase64 } from '@/platform/codec/base64';
 import { navigationRef } from '@/navigation/nav_util';
 
 import { renderApp } from '../../../test/render_app';

@@ -14,10 +14,10 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { RemixGlyph, RemixIcon } from '@/components/remix_icon';
 import { useRegistry } from '@/data/provider/registry_scope';
 import { ChatPictureService } from '@/platform/chat_picture/chat_picture_service';
-import { AppColors } from '@/utils/app_colors';
-import { AppImages } from '@/utils/app_images';
-import { ManropeFonts } from '@/utils/app_theme';
-import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
+import { AppColors } from '@/theme/app_colors';
+import { AppImages } from '@/theme/app_images';
+import { ManropeFonts } from '@/theme/app_theme';
+import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
 
 import { ChatLine } from './chat_line';
 import { ChatPartner, openImagePreview } from './chat_navigation';

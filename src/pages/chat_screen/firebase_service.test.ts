@@ -1,6 +1,6 @@
 import { Settings } from '@/config/settings';
 import { FakeChatStore } from '@/platform/chat_store/chat_store.fake';
-import { setLogSink } from '@/utils/debug_log';
+import { setLogSink } from '@/platform/log/debug_log';
 
 import { startPushRecorder } from '../../../test/push_recorder';
 

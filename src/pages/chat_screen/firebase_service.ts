@@ -5,7 +5,7 @@ import { JsonMap } from '@/data/model/json_reader';
 import { UserModel } from '@/data/model/user_model';
 import { chatStore } from '@/platform/chat_store/chat_store';
 import { ChatStore, StoredMap, Unsubscribe } from '@/platform/chat_store/chat_store_service';
-import { debugPrint } from '@/utils/debug_log';
+import { debugPrint } from '@/platform/log/debug_log';
 
 import { ChatFriendList } from './friend';
 import { Message, MessageMap } from './message';

@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { RemixGlyph, RemixIcon } from '@/components/remix_icon';
 import { ChatPictureService } from '@/platform/chat_picture/chat_picture_service';
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 
 import { PictureErrorTile } from './chat_line';
 import { ChatCommon, pictureUri } from './common_method';

@@ -6,9 +6,9 @@ import { LinkedPage } from '@/navigation/linking';
 import { NavUtil, navigationRef } from '@/navigation/nav_util';
 import { SIGNED_OUT_ROUTES } from '@/navigation/routes';
 import { takeStartPage } from '@/navigation/start_link';
-import { AppImages } from '@/utils/app_images';
+import { AppImages } from '@/theme/app_images';
 import { GlobalState } from '@/utils/global_state';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 import { Utils } from '@/utils/utils';
 
 export const SPLASH_DELAY_MS = 3000;

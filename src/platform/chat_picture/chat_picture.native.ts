@@ -2,7 +2,7 @@ import { Directory, File } from 'expo-file-system';
 import { Image } from 'react-native';
 
 import { imagePicker } from '@/platform/image_picker/image_picker';
-import { bytesToBase64 } from '@/utils/base64';
+import { bytesToBase64 } from '@/platform/codec/base64';
 
 import { ChatPictureService } from './chat_picture_service';
 import { shrinkPicture } from './shrink_picture';

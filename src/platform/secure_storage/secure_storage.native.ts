@@ -1,7 +1,7 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { bytesFromBase64, bytesToBase64 } from '@/utils/base64';
+import { bytesFromBase64, bytesToBase64 } from '@/platform/codec/base64';
 
 import { SecureStorageService } from './secure_storage_service';
 

@@ -1,4 +1,4 @@
-import { bytesFromBase64, bytesToBase64 } from '@/utils/base64';
+import { bytesFromBase64, bytesToBase64 } from '@/platform/codec/base64';
 
 import { SecureStorageService } from './secure_storage_service';
 

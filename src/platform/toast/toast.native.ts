@@ -1,11 +1,10 @@
-import { ToastAndroid } from 'react-native';
+import { cancelToasts as cancelDrawnToasts, emitToast } from '@/utils/dialog/loading_dialog';
 
-import { emitToast } from '@/utils/dialog/loading_dialog';
+import { CancelToasts, ShowPlainToast } from './toast_service';
 
-import { ShowPlainToast } from './toast_service';
-
-// The system toast cannot take a colour; a coloured one is drawn by the app's toast host.
+// React Native's system toast can be neither coloured nor cancelled, and a toast must not stay on
+// screen after the back key has closed the app: the app's toast host draws it in the plain look.
 export const showPlainToast: ShowPlainToast = (text, backgroundColor) =>
-  backgroundColor
-    ? emitToast(text, backgroundColor, false)
-    : ToastAndroid.show(text, ToastAndroid.SHORT);
+  emitToast(text, backgroundColor, false);
+
+export const cancelToasts: CancelToasts = () => cancelDrawnToasts();

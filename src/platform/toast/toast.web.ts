@@ -1,7 +1,9 @@
-import { emitToast } from '@/utils/dialog/loading_dialog';
+import { cancelToasts as cancelDrawnToasts, emitToast } from '@/utils/dialog/loading_dialog';
 
-import { ShowPlainToast } from './toast_service';
+import { CancelToasts, ShowPlainToast } from './toast_service';
 
 // Browsers have no system toast: the app's toast host shows it in the plain style.
 export const showPlainToast: ShowPlainToast = (text, backgroundColor) =>
   emitToast(text, backgroundColor, false);
+
+export const cancelToasts: CancelToasts = () => cancelDrawnToasts();

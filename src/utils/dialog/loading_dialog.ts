@@ -1,4 +1,4 @@
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 
 /** One toast the host shows: the helper's coloured kind or the plain platform kind. */
 export interface ToastMessage {
@@ -47,6 +47,19 @@ export function onToast(listener: (toast: ToastMessage) => void): () => void {
 export function emitToast(text: string, color: string | undefined, long: boolean): void {
   const toast = { id: nextToastId++, text, color, long };
   toastListeners.forEach((listener) => listener(toast));
+}
+
+const cancelListeners = new Set<() => void>();
+
+/** Told when every toast on screen is to go at once. */
+export function onToastsCancelled(listener: () => void): () => void {
+  cancelListeners.add(listener);
+  return () => void cancelListeners.delete(listener);
+}
+
+/** Takes every toast off the screen. */
+export function cancelToasts(): void {
+  cancelListeners.forEach((listener) => listener());
 }
 
 export const LoadingDialog = {

@@ -1,6 +1,6 @@
 import { UserModel } from '@/data/model/user_model';
 import { Unsubscribe } from '@/platform/chat_store/chat_store_service';
-import { ChangeNotifier } from '@/utils/change_notifier';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { FirebaseService, chatId } from '../firebase_service';
 import { ChatFriendList } from '../friend';
@@ -27,7 +27,12 @@ export class ChatRoomHolder extends ChangeNotifier {
     super();
   }
 
+  private hasStarted = false;
+
   async start(): Promise<void> {
+    // Once per holder: a StrictMode trial mount runs the screen's effect twice.
+    if (this.hasStarted) return;
+    this.hasStarted = true;
     const id = await this.readOwnId().catch(() => undefined);
     if (this.isDisposed) return;
     this.ownId = chatId(id) === undefined ? null : id!;

@@ -1,6 +1,6 @@
 import { Unsubscribe } from '@/platform/chat_store/chat_store_service';
-import { ChangeNotifier } from '@/utils/change_notifier';
-import { debugPrint } from '@/utils/debug_log';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
+import { debugPrint } from '@/platform/log/debug_log';
 
 import { sendChatMessage } from '../chat_send';
 import { ChatCommon } from '../common_method';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { useRegistry } from '@/data/provider/registry_scope';
 import { DeviceTypeUtils, useDeviceType } from '@/extention/device_type_utils';
-import { debugPrint } from '@/utils/debug_log';
-import { useSizing } from '@/utils/sizing';
+import { debugPrint } from '@/platform/log/debug_log';
+import { useSizing } from '@/theme/sizing';
 
 import { MobileAppDrawer } from './mobile_app_drawer';
 import { TabletAppDrawer } from './tablet_app_drawer';

@@ -1,5 +1,5 @@
 import { NavUtil } from '@/navigation/nav_util';
-import { AppImages } from '@/utils/app_images';
+import { AppImages } from '@/theme/app_images';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
 

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { useDeviceType } from '@/extention/device_type_utils';
 import { NavUtil } from '@/navigation/nav_util';
-import { AppImages } from '@/utils/app_images';
-import { debugPrint } from '@/utils/debug_log';
+import { AppImages } from '@/theme/app_images';
+import { debugPrint } from '@/platform/log/debug_log';
 
 import { DrawerBody, useLogoutEntry } from './content/drawer_parts';
 

@@ -74,4 +74,27 @@ describe('the owner shell', () => {
     expect(toasts).toHaveLength(3);
     expect(backKey.exits).toBe(1);
   });
+
+  it('closes an open drawer on back before anything else', async () => {
+    await renderApp(() => <CustomBottomNavBar />, { user: owner });
+    fireEvent.press(await screen.findByTestId('open-drawer'));
+    expect(screen.getByTestId('drawer-open')).toBeTruthy();
+    press();
+    expect(screen.getByTestId('drawer-closed')).toBeTruthy();
+    expect(toasts).toEqual([]);
+    expect(backKey.exits).toBe(0);
+    press();
+    expect(toasts).toEqual(['Press the back button to exit']);
+  });
+
+  it('takes the exit hint off the screen when the second press closes the app', async () => {
+    await renderApp(() => <CustomBottomNavBar />, { user: owner });
+    await screen.findByTestId('owner-shell');
+    press();
+    expect(screen.getByText('Press the back button to exit')).toBeTruthy();
+    wait(500);
+    press();
+    expect(backKey.exits).toBe(1);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolder } from '@/data/provider/registry_scope';
 import { useTranslate } from '@/localization/localization_scope';
@@ -8,8 +9,8 @@ import { AppDrawer, useDrawerWidth } from '@/pages/quenvary/drawer/app_drawer';
 import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
 import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
 import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
-import { AppColors } from '@/utils/app_colors';
-import { ManropeFonts } from '@/utils/app_theme';
+import { AppColors } from '@/theme/app_colors';
+import { ManropeFonts } from '@/theme/app_theme';
 
 import { useBackExit } from './content/back_exit';
 import { InertPage } from './content/inert_page';
@@ -31,6 +32,9 @@ const TABS: ReadonlyArray<{ label: string; icon: IconName; title: string }> = [
 const DASHBOARD_TAB = 2;
 const PROFILE_TAB = 1;
 const TENANTS_TAB = 4;
+const BAR_HEIGHT = 64;
+// The app colour at 60% opacity.
+const DOCKED_FADED = 'rgba(8, 124, 124, 0.6)';
 
 /** The owner shell: five tabs, Dashboard first, under the docked button. */
 export function CustomBottomNavBar() {
@@ -71,9 +75,12 @@ function TabPage({ index }: { index: number }) {
 }
 
 function BottomBar({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.barWrap}>
-      <View style={styles.bar}>
+      <View
+        style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      >
         {TABS.map((tab, index) => {
           const color =
             index === DASHBOARD_TAB
@@ -100,7 +107,11 @@ function BottomBar({ selected, onSelect }: { selected: number; onSelect: (tab: n
       <Pressable
         accessibilityLabel="Dashboard"
         onPress={() => onSelect(DASHBOARD_TAB)}
-        style={[styles.docked, { opacity: selected === DASHBOARD_TAB ? 1 : 0.6 }]}
+        // Only the colour fades; the white icon stays white.
+        style={[
+          styles.docked,
+          { backgroundColor: selected === DASHBOARD_TAB ? AppColors.app : DOCKED_FADED },
+        ]}
         testID="docked-dashboard"
       >
         <MaterialIcons name="dashboard" size={28} color={AppColors.white} />
@@ -114,7 +125,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    height: 64,
     backgroundColor: AppColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E0E0E0',
@@ -127,7 +137,6 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: AppColors.app,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,

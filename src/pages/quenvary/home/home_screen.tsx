@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CityBackground } from '@/components/city_background';
 import { CustomText } from '@/components/custom_text';
 import { NavUtil } from '@/navigation/nav_util';
-import { AppColors } from '@/utils/app_colors';
-import { AppImages } from '@/utils/app_images';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { AppImages } from '@/theme/app_images';
+import { useSizing } from '@/theme/sizing';
 
 /** The owner's home tab: a welcome and the way into the add-property form. */
 export function HomeScreen() {

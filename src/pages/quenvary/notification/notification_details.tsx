@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomText } from '@/components/custom_text';
 import { useHolder } from '@/data/provider/registry_scope';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 /**
  * One notification's page: its title alone; nothing is reported to the server. The item comes

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { useHolder } from '@/data/provider/registry_scope';
 import { NavUtil } from '@/navigation/nav_util';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 import { NotificationListCart } from './content/notification_list_cart';
 

@@ -7,9 +7,9 @@ import { logout } from '@/data/provider/logout';
 import { useRegistry } from '@/data/provider/registry_scope';
 import { useTranslate } from '@/localization/localization_scope';
 import { NavUtil } from '@/navigation/nav_util';
-import { AppColors } from '@/utils/app_colors';
-import { AppImages } from '@/utils/app_images';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { AppImages } from '@/theme/app_images';
+import { useSizing } from '@/theme/sizing';
 
 export interface DrawerEntry {
   label: string;

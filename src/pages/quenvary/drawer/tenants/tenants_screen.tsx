@@ -7,10 +7,10 @@ import { CustomText } from '@/components/custom_text';
 import { InertFilterButton, SearchEntryBox } from '@/components/search_box';
 import { useHolder } from '@/data/provider/registry_scope';
 import { startGuarded } from '@/data/provider/screen_action';
-import { AppColors } from '@/utils/app_colors';
-import { AppImages } from '@/utils/app_images';
+import { AppColors } from '@/theme/app_colors';
+import { AppImages } from '@/theme/app_images';
 import { NavUtil } from '@/navigation/nav_util';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 import { TenantList } from './content/tenant_list';
 

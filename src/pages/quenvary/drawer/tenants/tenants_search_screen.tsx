@@ -5,8 +5,8 @@ import { CustomText } from '@/components/custom_text';
 import { NoDataFoundWidget } from '@/components/no_data_found_widget';
 import { InertFilterButton, SearchFieldBox } from '@/components/search_box';
 import { useHolder } from '@/data/provider/registry_scope';
-import { AppImages } from '@/utils/app_images';
-import { useSizing } from '@/utils/sizing';
+import { AppImages } from '@/theme/app_images';
+import { useSizing } from '@/theme/sizing';
 
 import { SearchTenantList } from './content/search_tenant_list';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { backKey } from '@/platform/back_key/back_key';
-import { showPlainToast } from '@/platform/toast/toast';
+import { cancelToasts, showPlainToast } from '@/platform/toast/toast';
 
 import { BackExitRule } from './back_exit_rule';
 
@@ -13,8 +13,10 @@ export function useBackExit(): void {
     useCallback(
       () =>
         backKey.onBackPress(() => {
-          if (rule.press()) backKey.exitApp();
-          else showPlainToast('Press the back button to exit');
+          if (rule.press()) {
+            cancelToasts();
+            backKey.exitApp();
+          } else showPlainToast('Press the back button to exit');
           return true;
         }),
       [rule],

@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { useHolder } from '@/data/provider/registry_scope';
-import { AppColors } from '@/utils/app_colors';
-import { AppImages } from '@/utils/app_images';
 import { NavUtil } from '@/navigation/nav_util';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { AppImages } from '@/theme/app_images';
+import { useSizing } from '@/theme/sizing';
 
 import { ShellBarFrame } from './shell_bar_frame';
 

@@ -1,5 +1,10 @@
-import { ReactNode, createContext, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { ReactNode, createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { backKey } from '@/platform/back_key/back_key';
 
 const DrawerContext = createContext<{ open: () => void; close: () => void }>({
   open: () => undefined,
@@ -19,44 +24,60 @@ interface Props {
   testID?: string;
 }
 
-/** A page with an app bar, a body, an optional bottom bar and a side drawer over it. */
+/**
+ * A page with an app bar, a body, an optional bottom bar and a side drawer over it. The drawer
+ * opens by its button or a swipe, and the back key closes it before anything else happens.
+ */
 export function ShellScaffold({ appBar, body, drawer, drawerWidth, bottomBar, testID }: Props) {
-  const { width } = useWindowDimensions();
-  const panelWidth = drawerWidth ?? Math.min(width - 56, 304);
   const [isOpen, setOpen] = useState(false);
-  const offset = useRef(new Animated.Value(-panelWidth)).current;
+  // Kept once shown, so closing slides the entries out instead of emptying the panel first.
+  const [wasOpened, setWasOpened] = useState(false);
+  const insets = useSafeAreaInsets();
+  const controls = useMemo(
+    () => ({
+      open: () => {
+        setWasOpened(true);
+        setOpen(true);
+      },
+      close: () => setOpen(false),
+    }),
+    [],
+  );
 
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: isOpen ? 0 : -panelWidth,
-      duration: 220,
-      useNativeDriver: false,
-    }).start();
-  }, [isOpen, offset, panelWidth]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!isOpen) return undefined;
+      return backKey.onBackPress(() => {
+        controls.close();
+        return true;
+      });
+    }, [isOpen, controls]),
+  );
 
-  const controls = useRef({ open: () => setOpen(true), close: () => setOpen(false) }).current;
   return (
     <DrawerContext.Provider value={controls}>
-      <View style={styles.page} testID={testID}>
-        {appBar}
-        <View style={styles.body}>{body}</View>
-        {bottomBar}
-        {isOpen && (
-          <Pressable
-            accessibilityLabel="close drawer"
-            style={[StyleSheet.absoluteFill, styles.scrim]}
-            onPress={controls.close}
-            testID="drawer-scrim"
-          />
+      <Drawer
+        open={isOpen}
+        onOpen={controls.open}
+        onClose={controls.close}
+        drawerType="front"
+        drawerStyle={[styles.panel, drawerWidth === undefined ? null : { width: drawerWidth }]}
+        overlayAccessibilityLabel="close drawer"
+        renderDrawerContent={() => (
+          <View
+            style={[styles.panelContent, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+            testID={isOpen ? 'drawer-open' : 'drawer-closed'}
+          >
+            {(isOpen || wasOpened) && drawer}
+          </View>
         )}
-        <Animated.View
-          pointerEvents={isOpen ? 'auto' : 'none'}
-          style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
-          testID={isOpen ? 'drawer-open' : undefined}
-        >
-          {isOpen && drawer}
-        </Animated.View>
-      </View>
+      >
+        <View style={styles.page} testID={testID}>
+          {appBar}
+          <View style={styles.body}>{body}</View>
+          {bottomBar}
+        </View>
+      </Drawer>
     </DrawerContext.Provider>
   );
 }
@@ -64,6 +85,6 @@ export function ShellScaffold({ appBar, body, drawer, drawerWidth, bottomBar, te
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5FAF9' },
   body: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#F5FAF9' },
+  panel: { backgroundColor: '#F5FAF9' },
+  panelContent: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { GreetingsSectionCart } from '@/components/greetings_section_cart';
 import { useHolder } from '@/data/provider/registry_scope';
 import { NavUtil } from '@/navigation/nav_util';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 import { DashboardInfoListCart } from './content/dashboard_info_list_cart';
 import { DestinationOpeners, navigationMethod } from './content/dashboard_navigation';

@@ -5,8 +5,8 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { CustomText } from '@/components/custom_text';
 import { NotificationModel } from '@/data/model/notification_model';
-import { AppColors } from '@/utils/app_colors';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { useSizing } from '@/theme/sizing';
 
 /** The notifications, or a spinner while none have arrived. */
 export function NotificationListCart({

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { debugPrint } from '@/utils/debug_log';
+import { debugPrint } from '@/platform/log/debug_log';
 
 /** The part of the platform's URL launcher the contact buttons use. */
 export interface UrlLauncher {

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomText } from '@/components/custom_text';
 import { RemixGlyph, RemixIcon } from '@/components/remix_icon';
 import { useTranslate } from '@/localization/localization_scope';
-import { AppColors } from '@/utils/app_colors';
-import { ManropeFonts } from '@/utils/app_theme';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { ManropeFonts } from '@/theme/app_theme';
+import { useSizing } from '@/theme/sizing';
 
 import { makingEmail, makingPhoneCall, reportLaunchFailure } from './contact_actions';
 

@@ -5,7 +5,7 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { NoDataFoundWidget } from '@/components/no_data_found_widget';
 import { SearchFieldBox } from '@/components/search_box';
 import { TenantPropertyProvider } from '@/data/provider/tenant_property_provider';
-import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
+import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
 
 import { PropertyCards } from './property_cards';
 

@@ -9,8 +9,8 @@ import { TenantPropertyModel } from '@/data/model/tenant_property_model';
 import { TenantPropertyProvider } from '@/data/provider/tenant_property_provider';
 import { NavUtil } from '@/navigation/nav_util';
 import { PropertyCards } from '@/pages/tenants/properties/content/property_cards';
-import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 /** The tenant's catalogue: trending, recommended and discounted properties under a search box. */
 export function TenantPropertiesScreen() {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { FloorPlans } from '@/data/model/tenant_property_details';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 /** The advertised property's one floor plan, at the picture's own size. */
 export function TenantFloorPlanCart({ floorPlans }: { floorPlans: FloorPlans | undefined }) {

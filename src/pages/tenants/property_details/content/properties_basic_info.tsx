@@ -6,8 +6,8 @@ import {
   ContentListTile,
   tileValue,
 } from '@/pages/quenvary/drawer/properties/properties_details/components/content_list_tile';
-import { AppImages } from '@/utils/app_images';
-import { useSizing } from '@/utils/sizing';
+import { AppImages } from '@/theme/app_images';
+import { useSizing } from '@/theme/sizing';
 
 const WHITE = '#FFFFFF';
 const CLEAR = 'transparent';

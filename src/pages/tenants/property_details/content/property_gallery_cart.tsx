@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/custom_text';
 import { PictureGrid } from '@/components/picture_grid';
 import { Gallery } from '@/data/model/tenant_property_details';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 /** The advertised property's pictures. */
 export function TenantPropertyGalleryCart({ galleries }: { galleries: readonly Gallery[] }) {

@@ -6,9 +6,9 @@ import {
   ContentListTile,
   tileValue,
 } from '@/pages/quenvary/drawer/properties/properties_details/components/content_list_tile';
-import { AppImages } from '@/utils/app_images';
-import { useNotifier } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { AppImages } from '@/theme/app_images';
+import { useNotifier } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 /** Who owns the property: name, e-mail and phone. */
 export function PropertyOwnerInfo({ holder }: { holder: TenantPropertyDetailsProvider }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { Image, ToastAndroid } from 'react-native';
+import { Image } from 'react-native';
 
 import { UserModel } from '@/data/model/user_model';
 
@@ -21,11 +21,8 @@ jest.mock('@/platform/response_store/response_store', () =>
 const api = startTestApiServer();
 const tenant = signedInBeforeEach(TENANT);
 let toasts: ReturnType<typeof recordToasts>;
-let systemToasts: jest.SpyInstance;
 beforeEach(() => {
   toasts = recordToasts();
-  // Plain toasts are the system's own on a device.
-  systemToasts = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
   // The preset's image loader answers the old callback form only; a picture here is 320 × 240.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
     setTimeout(() => success?.(320, 240), 0);
@@ -100,8 +97,10 @@ describe('TenantPropertyDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('tenant-details-bookmark'));
     await screen.findByTestId('bookmark-filled', {}, REPLY_WAIT);
     expect(wishlistPosts().map((request) => request.json)).toEqual([{ property_id: 2 }]);
-    expect(systemToasts.mock.calls.map(([text]) => text)).toEqual(['Added to wishlist']);
-    expect(toasts.texts()).toEqual([]);
+    // The reply's message as the plain toast, and no request-error toast beside it.
+    expect(toasts.toasts.map(({ text, long }) => ({ text, long }))).toEqual([
+      { text: 'Added to wishlist', long: false },
+    ]);
   });
 
   it('shows the filled bookmark for a property already wished for, and still adds', async () => {

@@ -19,10 +19,10 @@ import { TenantFloorPlanCart } from '@/pages/tenants/property_details/content/fl
 import { TenantPropertiesBasicInfo } from '@/pages/tenants/property_details/content/properties_basic_info';
 import { PropertyOwnerInfo } from '@/pages/tenants/property_details/content/property_owner_info';
 import { TenantPropertyGalleryCart } from '@/pages/tenants/property_details/content/property_gallery_cart';
-import { AppColors } from '@/utils/app_colors';
-import { AppImages } from '@/utils/app_images';
-import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { AppImages } from '@/theme/app_images';
+import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 export interface TenantPropertyDetailsScreenProps {
   slug: string | undefined;

@@ -5,9 +5,9 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomText } from '@/components/custom_text';
 import { LocationModel } from '@/data/model/location_model';
 import { LocationChain, LocationLevel } from '@/data/provider/location_chain';
-import { AppColors } from '@/utils/app_colors';
-import { useNotifier } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { useNotifier } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 interface LocationPickerPageProps {
   chain: LocationChain;

@@ -5,7 +5,7 @@ import { FromField } from '@/components/from_field';
 import { UpdatePassword } from '@/data/model/update_profile_model';
 import { startGuarded } from '@/data/provider/screen_action';
 import { UpdateProfileProvider } from '@/data/provider/update_profile_provider';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 interface ChangePasswordContentProps {
   holder: UpdateProfileProvider;

@@ -7,9 +7,9 @@ import { Settings } from '@/config/settings';
 import { ProfileInfo } from '@/data/model/profile_details_model';
 import { UpdateProfileProvider } from '@/data/provider/update_profile_provider';
 import { startGuarded } from '@/data/provider/screen_action';
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 import { CustomDialogImagePicker } from '@/utils/custom_image_picker_dialog';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 interface EditProfileInfoContentProps {
   holder: UpdateProfileProvider;

@@ -5,9 +5,9 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomText } from '@/components/custom_text';
 import { UpdatePassword } from '@/data/model/update_profile_model';
 import { useHolder } from '@/data/provider/registry_scope';
-import { AppColors } from '@/utils/app_colors';
-import { AppImages } from '@/utils/app_images';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { AppImages } from '@/theme/app_images';
+import { useSizing } from '@/theme/sizing';
 
 import { ChangePasswordContent } from './change_password_content';
 import { EditProfileInfoContent } from './edit_profile_info_content';

@@ -7,7 +7,7 @@ import { ProfileInfo } from '@/data/model/profile_details_model';
 import { useHolder } from '@/data/provider/registry_scope';
 import { startGuarded } from '@/data/provider/screen_action';
 import { EditableProfileField } from '@/data/provider/update_profile_provider';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 const FIELDS: ReadonlyArray<{ field: EditableProfileField; label: string; hint: string }> = [
   { field: 'name', label: 'name', hint: 'name' },

@@ -13,9 +13,9 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { ProfileDetailsProvider } from '@/data/provider/profile_details_provider';
 import { useRegistry } from '@/data/provider/registry_scope';
 import { NavUtil } from '@/navigation/nav_util';
-import { AppColors } from '@/utils/app_colors';
-import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 import { ProfileBasicInfo } from './profile_basic_info';
 import { ProfileInfoContent } from './profile_info_content';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/custom_text';
 import { Settings } from '@/config/settings';
 import { ProfileDetailsProvider } from '@/data/provider/profile_details_provider';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 /** The round picture, then the name and the e-mail. */
 export function ProfileInfoContent({ holder }: { holder: ProfileDetailsProvider }) {

@@ -5,7 +5,7 @@ import { ElevatedButtonWidget } from '@/components/elevated_button_widget';
 import { AddPropertyRoutes } from '@/data/provider/add_property_provider';
 import { useHolder } from '@/data/provider/registry_scope';
 import { NavUtil } from '@/navigation/nav_util';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 import { startGuarded } from '@/data/provider/screen_action';
 
 import { AddPropertyContent } from './content/add_property_content';

@@ -8,9 +8,9 @@ import { DetailsTabBar } from '@/components/details_tab_bar';
 import { NetworkPicture } from '@/components/network_picture';
 import { PropertyDetailsModel } from '@/data/model/property_details_model';
 import { PropertyDetailsProvider } from '@/data/provider/property_details_provider';
-import { AppImages } from '@/utils/app_images';
-import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { AppImages } from '@/theme/app_images';
+import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 import { FloorPlanCart } from './components/floor_plan_cart';
 import { PropertiesBasicInfo } from './components/properties_basic_info';

@@ -6,9 +6,9 @@ import { CustomText } from '@/components/custom_text';
 import { InertFilterButton, SearchEntryBox } from '@/components/search_box';
 import { PropertyProvider } from '@/data/provider/property_provider';
 import { NavUtil } from '@/navigation/nav_util';
-import { AppImages } from '@/utils/app_images';
-import { useScreenHolder } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { AppImages } from '@/theme/app_images';
+import { useScreenHolder } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 import { PropertiesDashboardSummary } from './components/properties_dashboard_summary';
 import { PropertyListScreen } from './components/property_list_screen';

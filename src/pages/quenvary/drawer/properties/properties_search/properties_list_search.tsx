@@ -8,10 +8,10 @@ import { PropertyListModel } from '@/data/model/property_list_model';
 import { PropertyProvider } from '@/data/provider/property_provider';
 import { PropertiesListContainer } from '@/pages/quenvary/drawer/properties/properties_screen/components/properties_list_container';
 import { PropertyProviderScope } from '@/pages/quenvary/drawer/properties/properties_screen/components/property_provider_scope';
-import { AppImages } from '@/utils/app_images';
+import { AppImages } from '@/theme/app_images';
 import { NavUtil } from '@/navigation/nav_util';
-import { useNotifier, useScreenHolder } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 /** Searches the owner's properties by name as the text changes. */
 export function PropertiesListSearch() {

@@ -11,8 +11,8 @@ import { useHolder } from '@/data/provider/registry_scope';
 import { startGuarded } from '@/data/provider/screen_action';
 import { AddTenantRoutes, TenantProvider } from '@/data/provider/tenant_provider';
 import { openLocationChain } from '@/pages/quenvary/drawer/location/location_routes';
-import { AppColors } from '@/utils/app_colors';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { useSizing } from '@/theme/sizing';
 
 import { MediaSourceDialog } from './content/media_source_dialog';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TenantProvider } from '@/data/provider/tenant_provider';
-import { useNotifier } from '@/utils/change_notifier';
+import { useNotifier } from '@/data/provider/change_notifier';
 
 import { TenantRowItem } from './tenant_row_item';
 

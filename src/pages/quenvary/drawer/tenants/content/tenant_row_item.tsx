@@ -6,9 +6,9 @@ import { Settings } from '@/config/settings';
 import { CustomText } from '@/components/custom_text';
 import { TenantModel } from '@/data/model/tenant_model';
 import { useRegistry } from '@/data/provider/registry_scope';
-import { AppColors } from '@/utils/app_colors';
-import { AppImages } from '@/utils/app_images';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { AppImages } from '@/theme/app_images';
+import { useSizing } from '@/theme/sizing';
 
 import { openTenantChat } from './tenant_chat';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 /** One counter: the label at the left, the value at the right, on the counter's colour. */
 export function DashboardInfoListCart({

@@ -2,8 +2,8 @@ import { Image, ImageSourcePropType, Pressable, StyleSheet, View } from 'react-n
 
 import { CustomText } from '@/components/custom_text';
 import { DashboardDummyData, DashboardTileIcon } from '@/data/provider/dash_board_provider';
-import { AppImages } from '@/utils/app_images';
-import { useSizing } from '@/utils/sizing';
+import { AppImages } from '@/theme/app_images';
+import { useSizing } from '@/theme/sizing';
 
 const ICONS: Record<DashboardTileIcon, ImageSourcePropType> = {
   'assets/dashboard/add_tennats_icon.png': AppImages.dashboard.addTennatsIcon,

@@ -6,8 +6,8 @@ import { CustomText } from '@/components/custom_text';
 import { FromField } from '@/components/from_field';
 import { AddPropertyProvider } from '@/data/provider/add_property_provider';
 import { openLocationChain } from '@/pages/quenvary/drawer/location/location_routes';
-import { AppColors } from '@/utils/app_colors';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { useSizing } from '@/theme/sizing';
 import { startGuarded } from '@/data/provider/screen_action';
 
 import { DropDownCard } from './drop_down_card';

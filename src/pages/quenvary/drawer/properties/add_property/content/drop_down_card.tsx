@@ -5,9 +5,9 @@ import { Card, Text } from 'react-native-paper';
 
 import { CustomText } from '@/components/custom_text';
 import { useTranslate } from '@/localization/localization_scope';
-import { AppColors } from '@/utils/app_colors';
-import { ManropeFonts } from '@/utils/app_theme';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { ManropeFonts } from '@/theme/app_theme';
+import { useSizing } from '@/theme/sizing';
 
 interface DropDownCardProps<T> {
   /** A translation key, shown with a red "*". */

@@ -1,7 +1,7 @@
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 
 export interface ContentListTileProps {
   /** A translation key. */

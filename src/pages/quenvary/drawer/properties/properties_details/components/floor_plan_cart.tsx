@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/custom_text';
 import { PictureGrid } from '@/components/picture_grid';
 import { PropertyDetailsProvider } from '@/data/provider/property_details_provider';
-import { useNotifier } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { useNotifier } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 import { RoundActionButton } from './round_action_button';
 

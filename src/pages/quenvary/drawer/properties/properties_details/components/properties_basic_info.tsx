@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { PropertyDetailsProvider } from '@/data/provider/property_details_provider';
-import { AppImages } from '@/utils/app_images';
-import { useNotifier } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { AppImages } from '@/theme/app_images';
+import { useNotifier } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 import { ContentListTile, tileValue } from './content_list_tile';
 import { RoundActionButton } from './round_action_button';

@@ -5,8 +5,8 @@ import { CustomText } from '@/components/custom_text';
 import { NetworkPicture } from '@/components/network_picture';
 import { PropertyDetailsModel } from '@/data/model/property_details_model';
 import { PropertyDetailsProvider } from '@/data/provider/property_details_provider';
-import { useNotifier } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { useNotifier } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 /** The tenants living in the property now. */
 export function PropertyTenantsContainer({ holder }: { holder: PropertyDetailsProvider }) {

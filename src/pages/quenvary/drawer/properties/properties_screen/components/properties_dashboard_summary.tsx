@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { PropertyProvider } from '@/data/provider/property_provider';
-import { useNotifier } from '@/utils/change_notifier';
-import { useSizing } from '@/utils/sizing';
+import { useNotifier } from '@/data/provider/change_notifier';
+import { useSizing } from '@/theme/sizing';
 
 /** The owner's three counts, each a spinner until it has arrived. */
 export function PropertiesDashboardSummary({ holder }: { holder: PropertyProvider }) {

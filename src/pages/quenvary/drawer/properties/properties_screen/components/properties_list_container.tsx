@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { CustomText } from '@/components/custom_text';
-import { useSizing } from '@/utils/sizing';
+import { useSizing } from '@/theme/sizing';
 import { startGuarded } from '@/data/provider/screen_action';
 
 import { useNearestPropertyProvider } from './property_provider_scope';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { CustomText } from '@/components/custom_text';
-import { AppColors } from '@/utils/app_colors';
-import { useSizing } from '@/utils/sizing';
+import { AppColors } from '@/theme/app_colors';
+import { useSizing } from '@/theme/sizing';
 
 export type MediaChoice = 'gallery' | 'camera' | 'document';
 

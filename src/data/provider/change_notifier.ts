@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 /** A state holder that tells its listeners when it changed. */
 export abstract class ChangeNotifier {
@@ -35,9 +35,26 @@ export function useNotifier<T extends ChangeNotifier>(holder: T): T {
   return holder;
 }
 
-/** A holder that belongs to one screen: made at its first build, disposed when it closes. */
+/**
+ * A holder that belongs to one screen: made at its first build, disposed when the screen leaves.
+ * React's StrictMode unmounts and mounts a new screen once on trial; the mount that follows at
+ * once keeps the holder, so only a real leave disposes it.
+ */
 export function useScreenHolder<T extends ChangeNotifier>(create: () => T): T {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.dispose(), [holder]);
+  // A ref, not a state initializer: StrictMode calls initializers twice, and a spare holder
+  // would send its constructor's requests for nothing.
+  const made = useRef<T | null>(null);
+  if (made.current === null) made.current = create();
+  const holder = made.current;
+  const isLeaving = useRef(false);
+  useEffect(() => {
+    isLeaving.current = false;
+    return () => {
+      isLeaving.current = true;
+      void Promise.resolve().then(() => {
+        if (isLeaving.current) holder.dispose();
+      });
+    };
+  }, [holder]);
   return holder;
 }

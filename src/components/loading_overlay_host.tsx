@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 
-import { overlayState } from './loading_dialog';
+import { overlayState } from '@/utils/dialog/loading_dialog';
 
 const DOTS = 8;
 const SPINNER_SIZE = 40;

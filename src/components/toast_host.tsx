@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ToastMessage, onToast } from './loading_dialog';
+import { ToastMessage, onToast, onToastsCancelled } from '@/utils/dialog/loading_dialog';
 
 const LONG_MS = 3500;
 const SHORT_MS = 2000;
@@ -22,8 +22,14 @@ export function ToastHost() {
       );
       timers.add(timer);
     });
+    const stopCancels = onToastsCancelled(() => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+      setToasts([]);
+    });
     return () => {
       unsubscribe();
+      stopCancels();
       timers.forEach(clearTimeout);
     };
   }, []);

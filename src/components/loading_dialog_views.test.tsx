@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/utils/app_colors';
+import { AppColors } from '@/theme/app_colors';
 
-import { LoadingDialog } from './loading_dialog';
+import { LoadingDialog } from '@/utils/dialog/loading_dialog';
 import { LoadingOverlayHost } from './loading_overlay_host';
 import { ToastHost } from './toast_host';
 
