@@ -1,4 +1,6 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -53,8 +55,21 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Pages open pages by name, so no module of the app ever needs one that needs it back.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   layer(['src/**/*.{ts,tsx}'], []),
-  layer(['src/data/**/*.{ts,tsx}', 'src/utils/**/*.ts'], ['@/pages/*', '@/components/*']),
+  layer(
+    ['src/data/**/*.{ts,tsx}', 'src/utils/**/*.ts', 'src/theme/**/*.{ts,tsx}'],
+    ['@/pages/*', '@/components/*'],
+  ),
   layer(['src/data/model/**/*.ts'], ['@/data/provider/*', '@/data/network/*', '@/pages/*']),
   layer(['src/platform/**/*.{ts,tsx}'], ['@/data/*', '@/pages/*', '@/components/*']),
   {

@@ -16,6 +16,8 @@ const esmPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 module.exports = {
+  // The first screen test of a file also loads the page stack with every screen.
+  testTimeout: 20_000,
   projects: [
     {
       // Records, network and stores: plain node. A platform service resolves to its fake first.

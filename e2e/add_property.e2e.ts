@@ -76,7 +76,8 @@ for (const [size, viewport] of [
       const { context, page } = await openPage(browser, viewport);
       await signInAndOpen(page, url, OWNER, 'Properties');
       await page.getByTestId('properties-screen').waitFor();
-      await page.getByText('Dhanmondi Lake Residency').waitFor();
+      // The dashboard under the pushed page lists it too.
+      await page.getByTestId('property-list').getByText('Dhanmondi Lake Residency').waitFor();
 
       await page.getByTestId('add-property').click();
       const form = page.getByTestId('add-property-screen');

@@ -16,8 +16,10 @@ for (const [size, viewport] of [
     test('the owner signs in, lands on the Dashboard tab, opens the drawer and logs out', async () => {
       const { context, page } = await openPage(e2e().browser, viewport);
       await page.goto(e2e().url);
+      await page.getByTestId('splash-screen').waitFor();
+      await page.waitForTimeout(300); // the logo decodes
       await screenshot(page, `${size}-splash`);
-      await signIn(page, ...OWNER);
+      await signIn(page, ...OWNER, size);
       await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
       await page.getByText('Dashboard').first().waitFor();
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });

@@ -8,6 +8,12 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 
 import { ApiServer, startApiServer } from '../server/api_server';
+import {
+  EMULATOR_MISSING,
+  FirestoreEmulator,
+  findFirestoreEmulator,
+  startFirestoreEmulator,
+} from '../test/firestore_emulator';
 
 const DIST = join(__dirname, '..', 'dist');
 export const ARTIFACTS = join(__dirname, 'artifacts');
@@ -119,10 +125,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** The API server port that `npm run export:web:e2e` builds the app against (E2E_API_PORT there too). */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
 
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
+/** Signs in from the login option; with `shots`, screenshots of both pages by that prefix. */
+export async function signIn(
+  page: Page,
+  email: string,
+  password: string,
+  shots?: string,
+): Promise<void> {
   await page.getByTestId('login-option-screen').waitFor({ timeout: 15_000 });
+  if (shots) await screenshot(page, `${shots}-login-option`);
   await page.getByRole('button').first().click();
   await page.getByTestId('login-screen').waitFor();
+  if (shots) await screenshot(page, `${shots}-sign-in`);
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
@@ -159,33 +173,64 @@ export interface E2eApp {
   url: string;
   api: ApiServer;
   browser: Browser;
+  /** The chat's Firestore emulator, for files that ask for it. */
+  firestore?: FirestoreEmulator;
+}
+
+/**
+ * Why flows that need the Firestore emulator cannot run here (it is not installed), said once;
+ * false when they can. Pass it as a test's `skip`.
+ */
+export function withoutFirestore(): string | false {
+  if (findFirestoreEmulator()) return false;
+  console.log(EMULATOR_MISSING);
+  return EMULATOR_MISSING;
 }
 
 /**
  * For a flow file: serves the app, runs the API server at the address the export was built
  * against, launches Chromium, and resets the server before each test.
  */
-export function startE2eApp(): () => E2eApp {
+export function startE2eApp(options: { firestore?: boolean } = {}): () => E2eApp {
   let app: Awaited<ReturnType<typeof serveApp>> | undefined;
   let api: ApiServer | undefined;
   let browser: Browser | undefined;
+  let firestore: FirestoreEmulator | undefined;
   before(async () => {
-    app = await serveApp();
-    api = await startApiServer({ port: E2E_API_PORT });
-    browser = await launchBrowser();
+    const emulator = options.firestore ? findFirestoreEmulator() : undefined;
+    // The export was built against the emulator's port (FIRESTORE_EMULATOR_PORT there too).
+    [app, api, browser, firestore] = await Promise.all([
+      serveApp(),
+      startApiServer({ port: E2E_API_PORT }),
+      launchBrowser(),
+      emulator ? startFirestoreEmulator(emulator) : undefined,
+    ]);
   });
   after(async () => {
     await browser?.close();
     await api?.close();
     await app?.close();
+    await firestore?.stop();
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     api?.reset();
+    await firestore?.clear();
     pageErrors.length = 0;
   });
   afterEach(() => assertNoPageErrors());
   return () => {
     if (!app || !api || !browser) throw new Error('the end-to-end app has not started');
-    return { url: app.url, api, browser };
+    return { url: app.url, api, browser, firestore };
   };
+}
+
+/** The page's path and query, as the address bar shows them. */
+export const pathOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/** Waits until the address shows `path`. */
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname + url.search === path, { timeout: 10_000 });
 }

@@ -40,7 +40,9 @@ for (const [size, viewport] of [
 
       await page.getByTestId('properties-screen').waitFor();
       await waitForRows(page, 10);
-      await page.getByText('Dhanmondi Lake Residency').waitFor();
+      // The dashboard under the pushed page lists some of the same rows.
+      const list = page.getByTestId('property-list');
+      await list.getByText('Dhanmondi Lake Residency').waitFor();
       await page.getByTestId('summary-Total_Property').getByText('25').waitFor();
       await page.waitForTimeout(700); // the refresh completion shows for 600 ms
       await screenshot(page, `${size}-properties-page-1`);
@@ -57,7 +59,7 @@ for (const [size, viewport] of [
 
       await page.getByTestId('properties-search').click();
       await page.getByTestId('properties-search-screen').waitFor();
-      await page.getByText('No data found').waitFor();
+      await page.getByTestId('properties-search-screen').getByText('No data found').waitFor();
       await screenshot(page, `${size}-properties-search-empty`);
       await page.getByTestId('properties-search-field').fill('garden');
       const results = page.getByTestId('properties-search-results');
@@ -69,14 +71,14 @@ for (const [size, viewport] of [
       await page.getByLabel('Back').last().click();
       await page.getByTestId('properties-search-screen').waitFor({ state: 'detached' });
 
-      const first = page.getByTestId('property-row-25');
+      const first = list.getByTestId('property-row-25');
       await first.getByTestId('property-row-menu').click();
       await page.getByTestId('property-row-delete').waitFor();
       await screenshot(page, `${size}-properties-menu`);
       await page.getByTestId('property-row-delete').click();
       await first.waitFor({ state: 'detached', timeout: 10_000 });
       await waitForRows(page, 10);
-      assert.equal(await page.getByText('Dhanmondi Lake Residency').count(), 0);
+      assert.equal(await list.getByText('Dhanmondi Lake Residency').count(), 0);
       assert.equal(await rows(page).count(), 10);
       await page.getByTestId('summary-Total_Property').getByText('24').waitFor();
       await screenshot(page, `${size}-properties-after-delete`);

@@ -130,11 +130,10 @@ describe('property details', () => {
       await screenshot(page, `${size}-tenant-details-basic-after`);
     }
 
-    // The chat button opens nothing until chat is in the app.
-    const before = page.url();
+    // The chat button opens the conversation with the property's owner.
     await details.getByTestId('tenant-details-chat').click();
-    await page.waitForTimeout(400);
-    assert.equal(page.url(), before);
+    await page.getByTestId('chat-conversation').waitFor();
+    assert.match(page.url(), /\/chat\/1\?/);
     await context.close();
   });
 });

@@ -35,6 +35,8 @@ export interface FirestoreEmulator {
   port: number;
   /** Removes every document. */
   clear(): Promise<void>;
+  /** Writes a document of text fields, as another device would have. */
+  seed(path: string, fields: Record<string, string>): Promise<void>;
   /** Every document with fields, by path, read over the emulator's REST API (rules bypassed). */
   documents(): Promise<Record<string, Record<string, unknown>>>;
   stop(): Promise<void>;
@@ -110,6 +112,12 @@ export async function startFirestoreEmulator(
         { method: 'DELETE' },
       );
       if (!response.ok) throw new Error(`emptying the emulator failed: ${response.status}`);
+    },
+    async seed(path, fields) {
+      const encoded = Object.fromEntries(
+        Object.entries(fields).map(([key, value]) => [key, { stringValue: value }]),
+      );
+      await rest(`${root}/${path}`, { method: 'PATCH', body: JSON.stringify({ fields: encoded }) });
     },
     async documents() {
       const found: Record<string, Record<string, unknown>> = {};

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComponentType, ReactElement, useState } from 'react';
 
+import { backKey } from '@/platform/back_key/back_key';
+
 import { APP_SCREENS, PageProps } from './app_screens';
 import { linking } from './linking';
 import { navigationRef, pageFades } from './nav_util';
@@ -37,6 +39,7 @@ const FRAMED = Object.fromEntries(
 export function AppNavigator({ firstPage }: { firstPage?: () => ReactElement } = {}) {
   const [Splash] = useState(() => {
     rememberStartLink();
+    backKey.start();
     return firstPage ? framed(firstPage) : FRAMED.Splash;
   });
   return (

@@ -21,7 +21,7 @@
  *
  * Kinds: `text`, `integer`, `real`, `bool` (truth value), `date` / `dateTime` (the second
  * writes the full ISO form), `record`, `list`, `scalarList`, `anyList`, `any` (held as it
- * arrives), `textOf`, `textMap`. Modifiers: `.required()`, `.checked()` (read, not held),
+ * arrives), `textOf`, `textMap`, `custom` (a rule of its own). Modifiers: `.required()`, `.checked()` (read, not held),
  * `.notWritten()` (held, left out of `toJson`).
  *
  * Options: `{ toJson: false }` for a record that has no JSON form; `{ equalBy: [...] }` for
@@ -36,26 +36,36 @@
  *   `(json) => Lease.fromJson(json)`: `fromJson` needs its class as `this`.
  */
 import { CalendarDate } from './calendar_date';
-import { JsonMap, RecordReadError, isJsonMap, jsonText } from './json_reader';
+import { JsonMap, RecordReadError, jsonText } from './json_reader';
+
+// Taken once: every key of every row is tested with these, and a global lookup per test is
+// slow where the code runs in a sandboxed context (the test runner's, for one).
+const { isInteger, isFinite: isFiniteNumber } = Number;
+const { isArray } = Array;
+const isJsonMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !isArray(value);
 
 type Scalar = 'text' | 'integer' | 'real' | 'truth value';
 type ScalarType = { text: string; integer: number; real: number; 'truth value': boolean };
 
-enum Kind {
-  text,
-  integer,
-  real,
-  bool,
-  date,
-  dateTime,
-  any,
-  textOf,
-  record,
-  list,
-  scalarList,
-  anyList,
-  textMap,
-}
+// The kinds, as plain numbers: a switch over them stays a jump table once compiled.
+const Kind = {
+  text: 0,
+  integer: 1,
+  real: 2,
+  bool: 3,
+  date: 4,
+  dateTime: 5,
+  any: 6,
+  textOf: 7,
+  record: 8,
+  list: 9,
+  scalarList: 10,
+  anyList: 11,
+  textMap: 12,
+  custom: 13,
+} as const;
+type Kind = (typeof Kind)[keyof typeof Kind];
 
 /** A record class as the tables name it: anything declared with `jsonRecord`. */
 export type RecordType<T = unknown> = abstract new (...args: never) => T;
@@ -68,7 +78,12 @@ interface FieldSpec {
   readonly isWritten: boolean;
   readonly nested?: () => RecordType;
   readonly scalar?: Scalar;
+  readonly custom?: CustomRead;
+  readonly expected?: string;
 }
+
+/** Reads a present, non-null value; `undefined` means it does not fit. */
+type CustomRead = (value: unknown) => unknown;
 
 /**
  * One field of a table. `T` is what the record holds, `In` what its constructor takes (a list
@@ -133,6 +148,12 @@ export const field = {
   anyList: (key: string) => make<unknown[], unknown[] | undefined>(key, Kind.anyList),
   /** An object whose every value is a text, in the reply's key order. */
   textMap: (key: string) => make<ReadonlyMap<string, string> | undefined>(key, Kind.textMap),
+  /**
+   * A value read by its own rule, for a server quirk no kind covers; `read` gets the present,
+   * non-null value and returns `undefined` when it does not fit. Written as it is held.
+   */
+  custom: <T>(key: string, expected: string, read: (value: unknown) => T | undefined) =>
+    make<T | undefined>(key, Kind.custom, { custom: read, expected }),
 };
 
 type ValueOf<F> = F extends Field<infer T, infer _In, infer _Held> ? T : never;
@@ -225,11 +246,17 @@ interface Compiled {
   readonly held: readonly CompiledField[];
   readonly written: readonly CompiledField[];
   readonly prototype: object;
+  readonly type: RecordType;
 }
 
 const COMPILED = Symbol('record table');
 
 type Declared = { [COMPILED]: Compiled; prototype: object };
+
+/** Whether a class was declared with `jsonRecord`. */
+export function isRecordType(value: unknown): value is RecordType {
+  return typeof value === 'function' && COMPILED in value;
+}
 
 function compiledOf(type: RecordType): Compiled {
   const compiled = (type as unknown as Partial<Declared>)[COMPILED];
@@ -242,14 +269,14 @@ const subclasses = new WeakMap<object, Compiled>();
 function subclassCompiled(type: RecordType, base: Compiled): Compiled {
   let compiled = subclasses.get(type);
   if (!compiled) {
-    compiled = { ...base, prototype: type.prototype };
+    compiled = { ...base, prototype: type.prototype, type };
     subclasses.set(type, compiled);
   }
   return compiled;
 }
 
 function describe(value: unknown): string {
-  if (Array.isArray(value)) return 'a list';
+  if (isArray(value)) return 'a list';
   if (value === null) return 'null';
   return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
 }
@@ -272,6 +299,7 @@ const EXPECTED: Record<Kind, string> = {
   [Kind.scalarList]: 'a list',
   [Kind.anyList]: 'a list',
   [Kind.textMap]: 'an object',
+  [Kind.custom]: 'a value',
 };
 
 function fitsScalar(scalar: Scalar | undefined, value: unknown): boolean {
@@ -279,9 +307,9 @@ function fitsScalar(scalar: Scalar | undefined, value: unknown): boolean {
     case 'text':
       return typeof value === 'string';
     case 'integer':
-      return typeof value === 'number' && Number.isInteger(value);
+      return typeof value === 'number' && isInteger(value);
     case 'real':
-      return typeof value === 'number' && Number.isFinite(value);
+      return typeof value === 'number' && isFiniteNumber(value);
     default:
       return typeof value === 'boolean';
   }
@@ -293,7 +321,7 @@ function readDate(f: CompiledField, value: unknown): CalendarDate {
 }
 
 function readList(f: CompiledField, value: unknown): unknown[] {
-  if (!Array.isArray(value)) return fail(f.path, 'a list', value);
+  if (!isArray(value)) return fail(f.path, 'a list', value);
   if (f.kind === Kind.anyList) return value;
   const length = value.length;
   const list = new Array<unknown>(length);
@@ -337,11 +365,9 @@ function readField(f: CompiledField, value: unknown): unknown {
     case Kind.text:
       return typeof value === 'string' ? value : fail(f.path, 'text', value);
     case Kind.integer:
-      return typeof value === 'number' && Number.isInteger(value)
-        ? value
-        : fail(f.path, 'integer', value);
+      return typeof value === 'number' && isInteger(value) ? value : fail(f.path, 'integer', value);
     case Kind.real:
-      return typeof value === 'number' && Number.isFinite(value)
+      return typeof value === 'number' && isFiniteNumber(value)
         ? value
         : fail(f.path, 'real', value);
     case Kind.bool:
@@ -358,20 +384,44 @@ function readField(f: CompiledField, value: unknown): unknown {
       return readCompiled(compiledOf(f.nested!()), value);
     case Kind.textMap:
       return readTextMap(f, value);
+    case Kind.custom: {
+      const read = f.custom!(value);
+      return read === undefined ? fail(f.path, f.expected ?? 'a value', value) : read;
+    }
     default:
       return readList(f, value);
   }
 }
 
+type Constructed = new (values: JsonMap, reading: Compiled) => object;
+
+// Built through the class's own constructor, much cheaper than Object.create in some engines;
+// the constructor hands the reading back to readInto.
 function readCompiled(compiled: Compiled, json: JsonMap): object {
-  const record = Object.create(compiled.prototype) as Record<string, unknown>;
+  return new (compiled.type as unknown as Constructed)(json, compiled);
+}
+
+function readInto(record: Record<string, unknown>, compiled: Compiled, json: JsonMap): void {
   const fields = compiled.fields;
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i]!;
-    const value = readField(f, json[f.key]);
-    if (f.isHeld) record[f.name] = value;
+    const value: unknown = json[f.key];
+    let held: unknown;
+    // The scalars are most keys of most rows: tested here, without a call.
+    switch (f.kind) {
+      case Kind.text:
+        if (typeof value === 'string') held = value;
+        else held = value == null && !f.isRequired ? undefined : readField(f, value);
+        break;
+      case Kind.integer:
+        if (typeof value === 'number' && isInteger(value)) held = value;
+        else held = value == null && !f.isRequired ? undefined : readField(f, value);
+        break;
+      default:
+        held = readField(f, value);
+    }
+    if (f.isHeld) record[f.name] = held;
   }
-  return record;
 }
 
 /** Reads `json` into a record of the given class. */
@@ -410,7 +460,7 @@ function writeCompiled(compiled: Compiled, record: Record<string, unknown>): Jso
   return json;
 }
 
-function compile(name: string, table: FieldTable, prototype: object): Compiled {
+function compile(name: string, table: FieldTable, type: RecordType): Compiled {
   const fields = Object.entries(table).map(([fieldName, { spec }]): CompiledField => ({
     ...spec,
     name: fieldName,
@@ -421,7 +471,8 @@ function compile(name: string, table: FieldTable, prototype: object): Compiled {
     fields,
     held: fields.filter((f) => f.isHeld),
     written: fields.filter((f) => f.isWritten),
-    prototype,
+    prototype: type.prototype as object,
+    type,
   };
 }
 
@@ -435,8 +486,12 @@ export function jsonRecord<const F extends FieldTable, const O extends RecordOpt
     static readonly fields = table;
     static readonly recordName = name;
 
-    constructor(values: Record<string, unknown> = {}) {
+    constructor(values: Record<string, unknown> = {}, reading?: Compiled) {
       const self = this as unknown as Record<string, unknown>;
+      if (reading) {
+        readInto(self, reading, values);
+        return;
+      }
       for (const f of compiled.held) {
         const value = values[f.name];
         self[f.name] = value === undefined ? defaultOf(f) : value;
@@ -452,7 +507,7 @@ export function jsonRecord<const F extends FieldTable, const O extends RecordOpt
       return new Type({ ...this, ...changes });
     }
   }
-  const compiled = compile(name, table, JsonRecord.prototype);
+  const compiled = compile(name, table, JsonRecord);
   Object.defineProperty(JsonRecord, COMPILED, { value: compiled });
   Object.defineProperty(JsonRecord, 'name', { value: name });
   const proto = JsonRecord.prototype as unknown as Record<string, unknown>;

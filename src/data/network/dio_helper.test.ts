@@ -387,6 +387,16 @@ describe('the response cache', () => {
     expect(key).toMatch(/^[0-9a-f]{64}$/);
   });
 
+  it('hands the reply on even when the store cannot keep it', async () => {
+    const store = openResponseStore('failing');
+    store.write = () => Promise.reject(new Error('disk full'));
+    const failing = new ResponseCache(store, clock.now);
+    await expect(new DioHelper(failing).get(url(profile))).resolves.toBeDefined();
+    api.server().failNext({ status: 500, body: { msg: 'down' } });
+    await expect(new DioHelper(failing).get(url(profile))).resolves.toBeUndefined();
+    expect(shown()).toEqual([['down', TEAL]]);
+  });
+
   it('is emptied by clear', async () => {
     await dio().get(url(profile));
     await cache.clear();
@@ -462,6 +472,47 @@ describe('a response store that fails', () => {
     await expect(dio().get(url(profile))).resolves.toMatchObject({
       data: { nid: '1990123456789' },
     });
+  });
+
+  it('writes a reply again only when it changed or the stored one is an hour old', async () => {
+    let writes = 0;
+    const inner = working();
+    cache = new ResponseCache(
+      {
+        read: (key) => inner.read(key),
+        write: (key, reply) => {
+          writes++;
+          return inner.write(key, reply);
+        },
+        clear: () => inner.clear(),
+      },
+      clock.now,
+    );
+    const answer = (v: number) => api.server().failNext({ status: 200, body: { v } });
+    answer(1);
+    await dio().get(url(profile));
+    answer(1);
+    await dio().get(url(profile));
+    expect(writes).toBe(1);
+    answer(2);
+    await dio().get(url(profile));
+    expect(writes).toBe(2);
+    clock.advance(60 * 60 * 1000);
+    answer(2);
+    await dio().get(url(profile));
+    expect(writes).toBe(3);
+    // The age of the rewritten reply counts from then.
+    clock.advance(7 * DAY_MS - 1);
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toEqual({ v: 2 });
+  });
+
+  it('writes the same reply again after the cache was cleared', async () => {
+    await dio().get(url(profile));
+    await cache.clear();
+    const again = await dio().get(url(profile));
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toEqual(again);
   });
 
   it('stores neither the token nor the URL in a readable form, in its keys or its rows', async () => {

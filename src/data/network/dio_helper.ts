@@ -1,8 +1,8 @@
 import axios, {
-  AxiosError,
+  AxiosHeaders,
   AxiosInstance,
+  AxiosRequestConfig,
   AxiosResponse,
-  InternalAxiosRequestConfig,
   RawAxiosRequestHeaders,
 } from 'axios';
 
@@ -28,13 +28,30 @@ export interface Reply {
   data: unknown;
 }
 
-interface CacheConfig {
-  cacheKey?: string;
-  cacheSession?: number;
-}
-
 const RULE = '-'.repeat(67);
 const RED = AppColors.red;
+
+// One HTTP client for the app: making one and installing its stages per request cost more
+// than the request itself. What differs per request travels in the request's own config.
+let sharedClient: AxiosInstance | undefined;
+function client(): AxiosInstance {
+  return (sharedClient ??= axios.create({
+    // The body arrives as text: the cache stores that text as it came, and it is decoded once.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    timeout: 0,
+  }));
+}
+
+/** The body decoded as JSON; a text that is not JSON stays text, an empty body is ''. */
+function decoded(data: unknown): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
 
 /**
  * The one place that talks HTTP to the server. One per request: it sends, shows the overlay
@@ -42,17 +59,7 @@ const RED = AppColors.red;
  * and no value.
  */
 export class DioHelper {
-  private readonly dio: AxiosInstance;
-
-  constructor(private readonly cache: ResponseCache = responseCache()) {
-    this.dio = axios.create({
-      baseURL: Settings.apiBaseUrl,
-      responseType: 'json',
-      params: {},
-    });
-    this.installCache();
-    this.installLogging();
-  }
+  constructor(private readonly cache: ResponseCache = responseCache()) {}
 
   get(url: string): Promise<unknown> {
     return this.send('GET', url);
@@ -82,23 +89,25 @@ export class DioHelper {
     }
     try {
       const form = verb === 'POST' || verb === 'PUT' ? await buildForm(body ?? {}) : undefined;
-      this.dio.defaults.headers.common = { ...DioUtils.header };
-      if (verb === 'POST') debugPrint(`headers ${entriesText(DioUtils.header)}`);
+      if (verb === 'POST') debugPrint(() => `headers ${entriesText(DioUtils.header)}`);
       const headers: RawAxiosRequestHeaders = {
+        ...DioUtils.header,
         Accept: 'application/json',
         Authorization: `Bearer ${GlobalState.instance.get() ?? 'null'}`,
       };
       if (form) headers['Content-Type'] = 'multipart/form-data';
-      const response = await this.dio.request({
+      const data = form ?? (isWrite ? body : undefined);
+      const response = await this.request({
         method: verb,
         url,
+        baseURL: Settings.apiBaseUrl,
         headers,
-        data: form ?? (isWrite ? body : undefined),
-        // No reply in time is a connection failure, so a request never hangs the app.
-        timeout: form ? Settings.uploadTimeoutMs : Settings.requestTimeoutMs,
+        data,
         // Only reads follow redirects, so an expired sign-in answered with 301/302 to a write
         // reaches the error table. Browsers and Android's stack follow them on their own.
         maxRedirects: verb === 'GET' ? 5 : 0,
+        // No reply in time is a connection failure, so a request never hangs the app.
+        timeout: form ? Settings.uploadTimeoutMs : Settings.requestTimeoutMs,
       });
       debugPrint(`${verb === 'DELETE' ? 'body response' : 'response'} ${response.status}`);
       if (isWrite) DioUtils.dismissDialog?.();
@@ -114,6 +123,61 @@ export class DioHelper {
       // A fault outside the HTTP client must not leave the overlay up either.
       if (isWrite && LoadingDialog.isShowing) DioUtils.dismissDialog?.();
     }
+  }
+
+  /** The response cache around the request, then the log: a failed read may be answered. */
+  private async request(config: AxiosRequestConfig & { url: string; method: Verb }) {
+    const cache = this.cache;
+    const url = absoluteUrl(config.url);
+    const key = cache.isCacheable(config.method, url)
+      ? cache.keyFor({
+          method: config.method,
+          url,
+          bodyText:
+            config.data instanceof FormData ? '[form]' : JSON.stringify(config.data ?? null),
+          token: GlobalState.instance.get(),
+        })
+      : undefined;
+    // A reply that arrives after a sign-out (the cache cleared) is not kept.
+    const session = cache.session;
+    logRequest(config, url);
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await client().request<unknown>(config);
+    } catch (error) {
+      if (axios.isAxiosError(error) && error.response) {
+        error.response.data = decoded(error.response.data);
+      }
+      const stored = key ? await cache.fallback(key) : undefined;
+      if (!stored) {
+        logError(error, url);
+        throw error;
+      }
+      debugPrint(() => `answered from the cache ${stored.status}`);
+      response = {
+        data: stored.data,
+        status: stored.status,
+        statusText: 'cached',
+        headers: stored.headers,
+        config: { ...config, headers: new AxiosHeaders() },
+      };
+      logResponse(response, url);
+      return response;
+    }
+    const text = response.data;
+    response.data = decoded(text);
+    if (key && response.status >= 200 && response.status < 300) {
+      const reply = {
+        status: response.status,
+        headers: headerRecord(response.headers),
+        data: response.data ?? null,
+      };
+      // The text is handed on only when it was JSON, so it can stand for the decoded body.
+      const dataText = typeof text === 'string' && response.data !== text ? text : undefined;
+      await cache.save(key, reply, session, dataText);
+    }
+    logResponse(response, url);
+    return response;
   }
 
   /** Shows what a failed reply means to the user. */
@@ -163,75 +227,30 @@ export class DioHelper {
       console.warn(`the preferences could not be cleared: ${String(error)}`);
     }
   }
+}
 
-  private installCache(): void {
-    const cache = this.cache;
-    this.dio.interceptors.request.use(async (config: InternalAxiosRequestConfig & CacheConfig) => {
-      const url = this.dio.getUri(config);
-      const method = (config.method ?? 'get').toUpperCase();
-      if (cache.isCacheable(method, url)) {
-        config.cacheKey = cache.keyFor({
-          method,
-          url,
-          bodyText:
-            config.data instanceof FormData ? '[form]' : JSON.stringify(config.data ?? null),
-          token: GlobalState.instance.get(),
-        });
-        config.cacheSession = cache.session;
-      }
-      return config;
-    });
-    this.dio.interceptors.response.use(
-      async (response) => {
-        const { cacheKey: key, cacheSession } = response.config as CacheConfig;
-        if (key && response.status >= 200 && response.status < 300) {
-          const reply = {
-            status: response.status,
-            headers: headerRecord(response.headers),
-            data: response.data ?? null,
-          };
-          await cache.save(key, reply, cacheSession);
-        }
-        return response;
-      },
-      async (error: AxiosError) => {
-        const key = (error.config as CacheConfig | undefined)?.cacheKey;
-        const stored = key ? await cache.fallback(key) : undefined;
-        if (!stored || !error.config) throw error;
-        debugPrint(`answered from the cache ${stored.status}`);
-        const response: AxiosResponse = {
-          data: stored.data,
-          status: stored.status,
-          statusText: 'cached',
-          headers: stored.headers,
-          config: error.config,
-        };
-        return response;
-      },
-    );
-  }
+// Every operation passes an absolute URL; the base is prefixed only to one that is not.
+function absoluteUrl(url: string): string {
+  if (/^[a-z][a-z\d+.-]*:/i.test(url)) return url;
+  return `${Settings.apiBaseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
 
-  private installLogging(): void {
-    this.dio.interceptors.request.use((config) => {
-      debugPrint(`*** Request *** ${config.method?.toUpperCase()} ${this.dio.getUri(config)}`);
-      debugPrint(() => `headers: ${entriesText(maskHeaders(config.headers.toJSON()))}`);
-      if (config.data !== undefined) debugPrint(() => `data: ${bodyText(config.data)}`);
-      return config;
-    });
-    this.dio.interceptors.response.use(
-      (response) => {
-        debugPrint(`*** Response *** ${response.status} ${response.config.url}`);
-        debugPrint(() => `headers: ${entriesText(headerRecord(response.headers))}`);
-        debugPrint(() => `body: ${bodyText(response.data)}`);
-        return response;
-      },
-      (error: AxiosError) => {
-        debugPrint(`*** Error *** ${error.message} ${error.config?.url ?? ''}`);
-        if (error.response) debugPrint(() => `body: ${bodyText(error.response?.data)}`);
-        throw error;
-      },
-    );
-  }
+function logRequest(config: AxiosRequestConfig & { method: Verb }, url: string): void {
+  debugPrint(() => `*** Request *** ${config.method} ${url}`);
+  debugPrint(() => `headers: ${entriesText(maskHeaders({ ...config.headers }))}`);
+  if (config.data !== undefined) debugPrint(() => `data: ${bodyText(config.data)}`);
+}
+
+function logResponse(response: AxiosResponse<unknown>, url: string): void {
+  debugPrint(() => `*** Response *** ${response.status} ${url}`);
+  debugPrint(() => `headers: ${entriesText(headerRecord(response.headers))}`);
+  debugPrint(() => `body: ${bodyText(response.data)}`);
+}
+
+function logError(error: unknown, url: string): void {
+  if (!axios.isAxiosError(error)) return;
+  debugPrint(() => `*** Error *** ${error.message} ${url}`);
+  if (error.response) debugPrint(() => `body: ${bodyText(error.response?.data)}`);
 }
 
 /** The body or reply as it goes to the log: no password, no token. */

@@ -41,6 +41,16 @@ function tokenDigest(token: string | undefined): string {
   return lastToken.digest;
 }
 
+// Screens ask for the same pages again and again: their keys are hashed once.
+const recentKeys = new Map<string, string>();
+function remember(text: string, key: string): string {
+  if (recentKeys.size >= 100) recentKeys.delete(recentKeys.keys().next().value!);
+  recentKeys.set(text, key);
+  return key;
+}
+
+const REWRITE_AFTER_MS = 60 * 60 * 1000;
+
 export interface CacheRequest {
   method: string;
   url: string;
@@ -68,6 +78,10 @@ const fromUtf8 = new TextDecoder();
  */
 export class ResponseCache {
   private key?: Promise<Uint8Array>;
+  // What was last stored under each recent key, in memory only: a screen that asks for the same
+  // page again gets the same reply, and sealing and writing it again would change nothing but
+  // its age. It is written anew once it is an hour old.
+  private readonly written = new Map<string, { text: string; storedAt: number }>();
   // Raised by every clear: a reply to a request sent before it (under the old sign-in) is not kept.
   private generation = 0;
 
@@ -94,9 +108,10 @@ export class ResponseCache {
   /** Method, host, path, query, body and whose token: hashed, so the store holds no token. */
   keyFor({ method, url, bodyText, token }: CacheRequest): string {
     const { host, pathname, search } = new URL(url);
-    return digest(
-      [method.toUpperCase(), host, pathname, search, bodyText, tokenDigest(token)].join('\n'),
+    const text = [method.toUpperCase(), host, pathname, search, bodyText, tokenDigest(token)].join(
+      '\n',
     );
+    return recentKeys.get(text) ?? remember(text, digest(text));
   }
 
   /** Handed to `save` with the reply of a request sent now. */
@@ -104,12 +119,28 @@ export class ResponseCache {
     return this.generation;
   }
 
-  async save(key: string, reply: CachedReply, session = this.generation): Promise<void> {
+  /** `dataText`: the body's JSON text as it arrived, which spares serialising it again. */
+  async save(
+    key: string,
+    reply: CachedReply,
+    session = this.generation,
+    dataText?: string,
+  ): Promise<void> {
     if (session !== this.generation) return;
     try {
-      const plain = utf8.encode(JSON.stringify(reply));
+      const data = dataText ?? JSON.stringify(reply.data ?? null);
+      // The headers are left out of the comparison: "date" alone would make every reply new.
+      const text = `${reply.status}\n${data}`;
+      const storedAt = this.now();
+      const last = this.written.get(key);
+      if (last?.text === text && storedAt - last.storedAt < REWRITE_AFTER_MS) return;
+      const json = `{"status":${reply.status},"headers":${JSON.stringify(reply.headers)},"data":${data}}`;
+      const plain = utf8.encode(json);
       const sealed = bytesToBase64(seal(plain, await this.keyBytes()));
-      await this.store.write(key, { sealed, storedAt: this.now() });
+      await this.store.write(key, { sealed, storedAt });
+      if (this.written.size >= 100) this.written.delete(this.written.keys().next().value!);
+      this.written.delete(key);
+      this.written.set(key, { text, storedAt });
     } catch (error) {
       console.warn(`a reply was not cached: ${String(error)}`);
     }
@@ -129,6 +160,7 @@ export class ResponseCache {
 
   clear(): Promise<void> {
     this.generation++;
+    this.written.clear();
     return this.store.clear();
   }
 

@@ -5,6 +5,7 @@ import { CustomText } from '@/components/custom_text';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
 import { useSizing } from '@/theme/sizing';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** The account screens' frame: the full-screen picture with the logo at the top. */
 export function AuthPage({
@@ -18,17 +19,21 @@ export function AuthPage({
   overlay?: ReactNode;
 }) {
   const { h, w } = useSizing();
+  const insets = useSafeAreaInsets();
   return (
     <ImageBackground
       source={AppImages.authBackground}
       resizeMode="cover"
+      // The picture's own size would otherwise set its width on the web: it must cover the screen.
+      imageStyle={styles.cover}
       style={styles.page}
-      // Without a size of its own the browser draws the picture at its file's width.
-      imageStyle={styles.picture}
       testID={testID}
     >
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingHorizontal: w(24), paddingTop: h(60) }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingHorizontal: w(24), paddingTop: h(60) + insets.top },
+        ]}
       >
         <Image
           source={AppImages.appLogo}
@@ -67,8 +72,8 @@ export function AuthButton({
 }
 
 const styles = StyleSheet.create({
+  cover: { width: '100%', height: '100%' },
   page: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingBottom: 32 },
   logo: { alignSelf: 'center', width: '60%', marginBottom: 32 },
   button: {

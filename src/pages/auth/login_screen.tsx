@@ -5,8 +5,8 @@ import { AuthFromField, validateAuthField } from '@/components/auth_from_field';
 import { CustomText } from '@/components/custom_text';
 import { UserLogin } from '@/data/model/registration_model';
 import { useHolder } from '@/data/provider/registry_scope';
-import { NavUtil } from '@/navigation/nav_util';
 import { AppColors } from '@/theme/app_colors';
+import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/theme/sizing';
 import { startGuarded } from '@/data/provider/screen_action';
 

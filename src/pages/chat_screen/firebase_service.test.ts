@@ -33,6 +33,12 @@ afterAll(async () => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/** Waits for the push requests the test started (nobody awaits them in the app). */
+async function pushesArrived(count: number): Promise<void> {
+  const end = Date.now() + 10_000;
+  while (push.requests.length < count && Date.now() < end) await settle();
+}
+
 describe('one send', () => {
   it('issues the four writes in order, runs the scroll, then sends the push', async () => {
     const steps: string[] = [];
@@ -60,7 +66,7 @@ describe('one send', () => {
     expect(store.writes[2]!.data).toEqual({ uid: '2', message: 'photo', timestamp: SECONDS });
     expect(store.writes[3]!.data).toEqual({ uid: '1', message: 'photo', timestamp: SECONDS });
     expect(steps).toEqual(['scroll after 4 writes, 0 pushes']);
-    await settle();
+    await pushesArrived(1);
     expect(push.requests).toHaveLength(1);
     const body = JSON.parse(push.requests[0]!.body);
     expect(body.notification).toEqual({ body: 'Attachment', title: 'New Message' });
@@ -74,6 +80,7 @@ describe('one send', () => {
     Settings.push = { ...Settings.push, serverKey: 'very-secret-key' };
     store.failWrites = new Error('offline');
     sendChatMessage(service, 1, 2, { type: 'message', message: 'hi' }, NOW);
+    await pushesArrived(1);
     await settle();
     setLogSink(undefined);
     expect(push.requests[0]!.headers.authorization).toBe('key=very-secret-key');
@@ -140,9 +147,9 @@ describe('the live lists', () => {
     await settle();
     stop();
     expect(seen[0]).toEqual([]);
-    expect(seen[seen.length - 1]).toEqual([
-      new ChatFriendList('3', 'second'),
-      new ChatFriendList('2', 'first'),
+    expect(seen[seen.length - 1]!.map((entry) => [entry.uid, entry.message])).toEqual([
+      ['3', 'second'],
+      ['2', 'first'],
     ]);
     expect(store.watcherCount).toBe(0);
   });

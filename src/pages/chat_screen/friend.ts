@@ -1,19 +1,23 @@
-import { JsonMap, JsonReader } from '@/data/model/json_reader';
+import { field, jsonRecord } from '@/data/model/json_record';
 
 /** One partner entry of the chat list: who, and the last message exchanged. */
-export class ChatFriendList {
-  constructor(
-    readonly uid: string,
-    readonly message: string,
-  ) {}
-
-  /** Null or absent values read as the empty text; a value that is not text fails the read. */
-  static fromJson(json: JsonMap): ChatFriendList {
-    const r = JsonReader.of('ChatFriendList', json);
-    const uid = r.text('uid') ?? '';
+export class ChatFriendList extends jsonRecord(
+  'ChatFriendList',
+  {
+    partnerId: field.text('uid'),
     // Read for its type only: the timestamp serves the query's order.
-    r.text('timestamp');
-    const message = r.text('message') ?? '';
-    return new ChatFriendList(uid, message);
+    timestamp: field.text('timestamp').checked(),
+    lastMessage: field.text('message'),
+  },
+  { toJson: false },
+) {
+  /** The partner's id as the entry holds it; the empty text when null or absent. */
+  get uid(): string {
+    return this.partnerId ?? '';
+  }
+
+  /** The last message, or "photo"; the empty text when null or absent. */
+  get message(): string {
+    return this.lastMessage ?? '';
   }
 }

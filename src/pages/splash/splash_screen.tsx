@@ -46,6 +46,8 @@ export function SplashScreen() {
     <ImageBackground
       source={AppImages.authBackground}
       resizeMode="cover"
+      // The picture's own size would otherwise set its width on the web: it must cover the screen.
+      imageStyle={styles.cover}
       style={styles.page}
       testID="splash-screen"
     >
@@ -61,14 +63,16 @@ export function SplashScreen() {
 const isShellOrSignIn = ({ name }: LinkedPage) =>
   name === 'OwnerShell' || name === 'TenantShell' || SIGNED_OUT_ROUTES.includes(name);
 
-// Pushed once the shell has settled, so each page gets its own entry in the browser's history.
+// Pushed once the shell's page is in the browser's history (written just after each change), so
+// each page gets an entry of its own and Back from the page returns to the shell.
 function openOverShell({ name, params }: LinkedPage): void {
   const stop = navigationRef.addListener('state', () => {
     stop();
-    navigationRef.dispatch({ type: 'PUSH', payload: { name, params } });
+    setTimeout(() => navigationRef.dispatch({ type: 'PUSH', payload: { name, params } }), 0);
   });
 }
 
 const styles = StyleSheet.create({
+  cover: { width: '100%', height: '100%' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

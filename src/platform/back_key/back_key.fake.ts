@@ -5,6 +5,8 @@ export class FakeBackKey implements BackKeyService {
   private handlers: Array<() => boolean> = [];
   exits = 0;
 
+  start(): void {}
+
   onBackPress(handler: () => boolean): () => void {
     this.handlers.push(handler);
     return () => {

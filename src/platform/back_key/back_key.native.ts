@@ -3,6 +3,8 @@ import { BackHandler } from 'react-native';
 import { BackKeyService } from './back_key_service';
 
 export const backKey: BackKeyService = {
+  // The system's back handlers ask the newest first: the page stack's, added first, comes last.
+  start: () => undefined,
   onBackPress(handler) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();

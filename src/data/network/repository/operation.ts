@@ -1,5 +1,5 @@
 import { JsonMap, RecordReadError, isJsonMap } from '@/data/model/json_reader';
-import { RecordType, readRecord } from '@/data/model/json_record';
+import { RecordType, isRecordType, readRecord } from '@/data/model/json_record';
 
 import { Body } from '../dio_helper';
 import { GenericHttp, MethodType, ReturnType } from '../generic_http';
@@ -12,12 +12,12 @@ function asMap(value: unknown): JsonMap {
 
 const whole = (reply: unknown) => reply;
 
-/** A declared record, or the reader of a record not yet declared as a field table. */
+/** A record class declared by its table, or a reader of its own. */
 type Reader<T> = RecordType<T> | ((json: JsonMap) => T);
 
-function reading<T>(record: Reader<T>): (value: unknown) => T {
-  if ('fromJson' in record) return (value) => readRecord(record as RecordType<T>, asMap(value));
-  return (value) => (record as (json: JsonMap) => T)(asMap(value));
+function reader<T>(record: Reader<T>): (value: unknown) => T {
+  if (isRecordType(record)) return (value) => readRecord(record, asMap(value));
+  return (value) => record(asMap(value));
 }
 
 /**
@@ -48,7 +48,7 @@ export const Operation = {
   ): Promise<T | undefined> {
     return new GenericHttp<T>().callApi(method, url, whole, ReturnType.model, {
       json,
-      toJsonFunc: reading(record),
+      toJsonFunc: reader(record),
     }) as Promise<T | undefined>;
   },
 
@@ -59,7 +59,7 @@ export const Operation = {
     record: Reader<T>,
   ): Promise<T[] | undefined> {
     return new GenericHttp<T>().callApi(MethodType.get, url, pick, ReturnType.list, {
-      toJsonFunc: reading(record),
+      toJsonFunc: reader(record),
     }) as Promise<T[] | undefined>;
   },
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { TenantModel } from '@/data/model/tenant_model';
 import { UserModel } from '@/data/model/user_model';
+import { navigationRef } from '@/navigation/nav_util';
 
 import { startTestApiServer } from '../../../../../test/api_test_server';
 import { renderApp } from '../../../../../test/render_app';
@@ -41,15 +42,34 @@ describe('TenantsScreen', () => {
 });
 
 describe('TenantRowItem', () => {
+  const owner = new UserModel({ id: 1, name: 'Farhana Rahman', roleId: 4 });
+
   it('shows "N/A" for a missing name, e-mail and an address that is not text', async () => {
     const row = new TenantModel.ListElement({ id: 7, address: { road: 7 } });
-    await renderApp(() => <TenantRowItem row={row} />, {
-      user: new UserModel({ id: 1, name: 'Farhana Rahman', roleId: 4 }),
-    });
+    await renderApp(() => <TenantRowItem row={row} />, { user: owner });
     expect(screen.getAllByText('N/A')).toHaveLength(3);
-    // Chat is not in the app yet: the button opens nothing.
+  });
+
+  it.each([
+    { name: 'opens the conversation with the tenant', user: owner, row: { id: 7 }, opens: true },
+    {
+      name: 'opens nothing without a signed-in user',
+      user: undefined,
+      row: { id: 7 },
+      opens: false,
+    },
+    { name: 'opens nothing for a row without an id', user: owner, row: {}, opens: false },
+  ])('its mail button $name', async ({ user, row, opens }) => {
+    const app = await renderApp(
+      () => <TenantRowItem row={new TenantModel.ListElement({ name: 'Nadia', ...row })} />,
+      { user },
+    );
     fireEvent.press(screen.getByTestId('tenant-row-chat'));
-    expect(screen.getByTestId('tenant-row')).toBeTruthy();
+    await waitFor(() => expect(app.routeNames().includes('ChatConversation')).toBe(opens));
+    if (opens) {
+      const route = navigationRef.getCurrentRoute();
+      expect(route?.params).toEqual({ partner_id: 7, name: 'Nadia' });
+    }
   });
 });
 

@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { useHolder } from '@/data/provider/registry_scope';
-import { NavUtil } from '@/navigation/nav_util';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
+import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/theme/sizing';
 
 import { ShellBarFrame } from './shell_bar_frame';

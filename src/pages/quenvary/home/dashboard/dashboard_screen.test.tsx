@@ -147,6 +147,14 @@ describe('DashboardScreen', () => {
     expect(app.routeNames()).toEqual(['Splash', 'AddProperty']);
   });
 
+  it('opens the add-tenant form from its tile', async () => {
+    const app = await renderApp(() => <DashboardScreen isInShell />, { user: owner });
+    await loaded();
+    fireEvent.press(screen.getByTestId('dashboard-tile-2'));
+    expect(await screen.findByTestId('add-tenant-screen', {}, REPLY_WAIT)).toBeTruthy();
+    expect(app.routeNames()).toEqual(['Splash', 'AddTenants']);
+  });
+
   it('opens a property row’s details by its id', async () => {
     await renderApp(() => <DashboardScreen isInShell />, { user: owner });
     await loaded();

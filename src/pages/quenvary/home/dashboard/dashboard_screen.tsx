@@ -20,9 +20,10 @@ export interface DashboardScreenProps {
   isInShell: boolean;
 }
 
-// The reports and the add-tenant form are not in the app yet: their tiles are inert until then.
+// The reports are not in the app yet: their tiles are inert until then.
 const OPENERS: DestinationOpeners = {
   AddPropertyScreen: () => NavUtil.navigateScreen('AddProperty'),
+  AddTenantsScreen: () => NavUtil.navigateScreen('AddTenants'),
 };
 
 const COUNTERS = [

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { Image } from 'react-native';
 
 import { UserModel } from '@/data/model/user_model';
+import { navigationRef } from '@/navigation/nav_util';
 
 import { startTestApiServer } from '../../../../../test/api_test_server';
 import { recordToasts } from '../../../../../test/recorders';
@@ -160,8 +161,34 @@ describe('TenantPropertyDetailsScreen', () => {
     expect(screen.getByTestId('tenant-details-shimmer')).toBeTruthy();
   });
 
-  it('opens no conversation from the chat button', async () => {
-    const app = await open(101, 'gulshan-heights-2');
+  it("opens the conversation with the property's owner from the chat button", async () => {
+    await open(101, 'gulshan-heights-2');
+    fireEvent.press(screen.getByTestId('tenant-details-chat'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChatConversation'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      partner_id: 1,
+      name: 'Farhana Rahman',
+      email: 'owner@quenvary.test',
+    });
+  });
+
+  it('opens no conversation while the own id is unknown', async () => {
+    const app = await renderApp(() => (
+      <TenantPropertyDetailsScreen advertiseId={101} slug="gulshan-heights-2" />
+    ));
+    await screen.findByTestId('tenant-details-tabs', {}, REPLY_WAIT);
+    const before = app.routeNames();
+    fireEvent.press(screen.getByTestId('tenant-details-chat'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(app.routeNames()).toEqual(before);
+  });
+
+  it('opens no conversation before the details have come', async () => {
+    api.server().failNext({ hang: true });
+    const app = await renderApp(
+      () => <TenantPropertyDetailsScreen advertiseId={101} slug="gulshan-heights-2" />,
+      { user: ME },
+    );
     const before = app.routeNames();
     fireEvent.press(screen.getByTestId('tenant-details-chat'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -14,6 +14,7 @@ import {
   chatHandOff,
   isWishlisted,
 } from '@/data/provider/tenant_property_details_provider';
+import { openChatConversation } from '@/pages/chat_screen/chat_navigation';
 import { PropertyDetailsShimmer } from '@/pages/quenvary/drawer/properties/properties_details/components/property_details_shimmer';
 import { TenantFloorPlanCart } from '@/pages/tenants/property_details/content/floor_plan_cart';
 import { TenantPropertiesBasicInfo } from '@/pages/tenants/property_details/content/properties_basic_info';
@@ -89,7 +90,7 @@ export function TenantPropertyDetailsScreen({
         onPress={() => {
           // No conversation opens while the owner's or the own id is unknown.
           const handOff = chatHandOff(tenantPropertyDetailsModel, ownUser);
-          if (handOff) openConversation();
+          if (handOff) openChatConversation(handOff.partner, handOff.ownId);
         }}
         style={styles.chatButton}
         testID="tenant-details-chat"
@@ -99,9 +100,6 @@ export function TenantPropertyDetailsScreen({
     </View>
   );
 }
-
-// Chat is not in the app yet: the conversation with the owner opens here once it lands.
-function openConversation(): void {}
 
 function Header({
   details,

@@ -22,7 +22,7 @@ export function TenantRowItem({ row, onOpen }: { row: Row; onOpen?: (id: number)
   const registry = useRegistry();
   // The own id as it stands when the row is built.
   const ownId = registry.read('LocalAutProvider').getUser()?.id;
-  const { w, h, sp, r } = useSizing();
+  const { sp } = useSizing();
   const id = row.id;
   return (
     <Pressable
@@ -30,11 +30,11 @@ export function TenantRowItem({ row, onOpen }: { row: Row; onOpen?: (id: number)
       // A row without an id opens nothing.
       disabled={id === undefined || !onOpen}
       onPress={() => id !== undefined && onOpen?.(id)}
-      style={[styles.card, { borderRadius: r(8), padding: w(10), gap: w(10) }]}
+      style={styles.card}
       testID="tenant-row"
     >
-      <TenantPicture uri={row.avater} size={w(54)} radius={r(10)} />
-      <View style={[styles.texts, { gap: h(4) }]}>
+      <TenantPicture uri={row.avater} />
+      <View style={styles.texts}>
         <CustomText text={shownText(row.name)} fontSize={sp(15)} fontWeight="700" color="#2E2E2E" />
         <View style={styles.line}>
           <Image source={AppImages.homeVector} style={styles.icon} />
@@ -63,7 +63,7 @@ export function TenantRowItem({ row, onOpen }: { row: Row; onOpen?: (id: number)
         accessibilityRole="button"
         accessibilityLabel="Chat"
         onPress={() => openTenantChat(row, ownId)}
-        style={[styles.chat, { borderRadius: r(5) }]}
+        style={styles.chat}
         testID="tenant-row-chat"
       >
         <MaterialIcons name="mail-outline" size={20} color={AppColors.white} />
@@ -73,19 +73,18 @@ export function TenantRowItem({ row, onOpen }: { row: Row; onOpen?: (id: number)
 }
 
 /** The row's picture; the logo shows while it loads, an error icon when it fails. */
-function TenantPicture({ uri, size, radius }: { uri?: string; size: number; radius: number }) {
+function TenantPicture({ uri }: { uri?: string }) {
   const source = uri ?? Settings.tenantPlaceholderPictureUrl;
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(source ? 'loading' : 'shown');
-  const box = { width: size, height: size, borderRadius: radius };
   return (
-    <View style={[styles.picture, box]} testID="tenant-row-picture">
+    <View style={styles.picture} testID="tenant-row-picture">
       {source && state !== 'failed' ? (
         <Image
           source={{ uri: source }}
           resizeMode="cover"
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}
-          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+          style={[StyleSheet.absoluteFill, styles.pictureCorners]}
         />
       ) : null}
       {state === 'loading' || !source ? (
@@ -108,23 +107,32 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.white,
+    borderRadius: 8,
     borderWidth: 1,
     borderColor: '#D9D9D9',
+    padding: 10,
+    gap: 10,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   lineText: { flex: 1 },
   icon: { width: 15, height: 15, marginTop: 1 },
   picture: {
+    width: 54,
+    height: 54,
+    borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#F2F6F6',
+    // The logo is white: it shows on the app colour, lightened.
+    backgroundColor: '#9CC9C9',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pictureCorners: { borderRadius: 10 },
   logo: { width: '80%', height: '80%' },
   chat: {
     width: 40,
     height: 40,
+    borderRadius: 5,
     backgroundColor: AppColors.app,
     alignItems: 'center',
     justifyContent: 'center',

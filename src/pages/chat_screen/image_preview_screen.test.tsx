@@ -1,0 +1,33 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakeChatPicture } from '@/platform/chat_picture/chat_picture.fake';
+import { bytesToBase64 } from '@/platform/codec/base64';
+
+import { renderApp } from '../../../test/render_app';
+
+import { ImagePreviewPage, ImagePreviewScreen } from './image_preview_screen';
+import { shelvePicture } from './picture_shelf';
+
+const PNG = bytesToBase64(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]));
+
+describe('the picture viewer', () => {
+  it('shows the shelved picture and saves it from its download action', async () => {
+    const pictures = new FakeChatPicture();
+    await renderApp(() => <ImagePreviewScreen image={PNG} pictures={pictures} />);
+    expect(screen.getByTestId('image-preview-picture').props.source).toEqual({
+      uri: `data:image/png;base64,${PNG}`,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('image-preview-download')));
+    expect(pictures.saved.map(({ kind }) => kind.extension)).toEqual(['png']);
+  });
+
+  it.each([
+    { name: 'a key no picture was shelved under', key: 'nope', shelved: false },
+    { name: 'bytes that are no picture', key: '', shelved: true },
+  ])('shows the error tile for $name', async ({ key, shelved }) => {
+    const pictureKey = shelved ? shelvePicture(bytesToBase64(new Uint8Array([1, 2, 3]))) : key;
+    await renderApp(() => <ImagePreviewPage pictureKey={pictureKey} />);
+    expect(screen.getByTestId('chat-picture-error')).toBeTruthy();
+    expect(screen.queryByTestId('image-preview-picture')).toBeNull();
+  });
+});
