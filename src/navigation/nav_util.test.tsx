@@ -79,6 +79,7 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   Dashboard: undefined,
   Notifications: undefined,
   NotificationDetails: { id: 3 },
+  Language: undefined,
 };
 
 describe('the route table', () => {

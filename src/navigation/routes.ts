@@ -49,6 +49,7 @@ export type RootStackParamList = {
   Notifications: undefined;
   /** The item comes from the session's notification list. */
   NotificationDetails: { id: number };
+  Language: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -87,6 +88,7 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Dashboard: 'dashboard',
   Notifications: 'notifications',
   NotificationDetails: 'notifications/:id',
+  Language: 'language',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
