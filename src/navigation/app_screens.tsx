@@ -6,6 +6,9 @@ import { ForgetPassScreen } from '@/pages/auth/forget_pass_screen';
 import { ChatRoom } from '@/pages/chat_screen/chat_room';
 import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
 import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
+import { AddDocumentsScreen } from '@/pages/quenvary/drawer/document/add_document/add_document_screen';
+import { DocumentListScreen } from '@/pages/quenvary/drawer/document/document_list/document_list_screen';
+import { DownloadedDocumentScreen } from '@/pages/quenvary/drawer/document/downloaded_documents/downloaded_document_screen';
 import { LanguageScreen } from '@/pages/language/language_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { ResetPass } from '@/pages/auth/reset_pass';
@@ -70,4 +73,7 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   Notifications: () => <NotificationScreen isInShell={false} />,
   NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
   Language: LanguageScreen,
+  DocumentList: DocumentListScreen,
+  DownloadedDocuments: DownloadedDocumentScreen,
+  AddDocument: AddDocumentsScreen,
 };

@@ -80,6 +80,9 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   Notifications: undefined,
   NotificationDetails: { id: 3 },
   Language: undefined,
+  DocumentList: undefined,
+  DownloadedDocuments: undefined,
+  AddDocument: undefined,
 };
 
 describe('the route table', () => {

@@ -50,6 +50,9 @@ export type RootStackParamList = {
   /** The item comes from the session's notification list. */
   NotificationDetails: { id: number };
   Language: undefined;
+  DocumentList: undefined;
+  DownloadedDocuments: undefined;
+  AddDocument: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -89,6 +92,9 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Notifications: 'notifications',
   NotificationDetails: 'notifications/:id',
   Language: 'language',
+  DocumentList: 'documents',
+  DownloadedDocuments: 'documents/downloaded',
+  AddDocument: 'documents/add',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };

@@ -7,6 +7,7 @@ import { AppRoutes } from './app_routes';
 import { AuthProvider, ChatProfileWriter } from './auth_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
 import { DashBoardProvider } from './dash_board_provider';
+import { DocumentProvider } from './document_provider';
 import { NotificationProvider } from './notification_provider';
 import { PropertyProvider } from './property_provider';
 import { UpdateProfileProvider } from './update_profile_provider';
@@ -31,6 +32,7 @@ export interface RegisteredHolders {
   AddPropertyProvider: AddPropertyProvider;
   UpdateProfileProvider: UpdateProfileProvider;
   TenantProvider: TenantProvider;
+  DocumentProvider: DocumentProvider;
 }
 
 type HolderName = keyof RegisteredHolders;
@@ -71,7 +73,7 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['AddPropertyProvider', () => new AddPropertyProvider()],
   ['TenantProvider', () => new TenantProvider()],
   ['ProfileDetailsProvider', undefined],
-  ['DocumentProvider', undefined],
+  ['DocumentProvider', () => new DocumentProvider()],
   ['ReportProvider', undefined],
 ];
 

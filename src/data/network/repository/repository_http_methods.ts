@@ -3,6 +3,7 @@ import { AllDropDownModel } from '@/data/model/all_drop_down_model';
 import { isJsonMap } from '@/data/model/json_reader';
 import { DashboardModel } from '@/data/model/dashboard_model';
 import { LocationModel } from '@/data/model/location_model';
+import { DocumentListModel } from '@/data/model/document_list_model';
 import { NotificationModel } from '@/data/model/notification_model';
 import { ProfileDetailsModel } from '@/data/model/profile_details_model';
 import { ProfileBasicInfoUpdateModel } from '@/data/model/profile_update_model';
@@ -287,6 +288,9 @@ export class RepositoryMethods {
 
   getNotification = () =>
     Operation.record(MethodType.get, ApiProvider.notification, NotificationModel);
+
+  getDocumentListData = () =>
+    Operation.record(MethodType.get, ApiProvider.documentList, DocumentListModel);
 
   sentFirebaseToken = (body: FirebaseTokenBody) =>
     Operation.decoded(MethodType.post, ApiProvider.firebaseToken, body);

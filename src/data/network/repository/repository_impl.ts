@@ -65,6 +65,8 @@ export class RepositoryImpl {
     this.repositoryMethods.getTenantPropertiesData();
   getDashboardData: Methods['getDashboardData'] = () => this.repositoryMethods.getDashboardData();
   getNotificationData: Methods['getNotification'] = () => this.repositoryMethods.getNotification();
+  getDocumentList: Methods['getDocumentListData'] = () =>
+    this.repositoryMethods.getDocumentListData();
   postSentToken: Methods['sentFirebaseToken'] = (body) =>
     this.repositoryMethods.sentFirebaseToken(body);
 }

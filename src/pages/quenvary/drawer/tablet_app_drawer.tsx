@@ -31,7 +31,11 @@ export function TabletAppDrawer() {
           ],
           [
             { label: 'Transaction', icon: icons.transaction },
-            { label: 'Document', icon: icons.document },
+            {
+              label: 'Document',
+              icon: icons.document,
+              onPress: () => NavUtil.navigateScreen('DocumentList'),
+            },
             // Report has no page of its own on the tablet.
             { label: 'Report', icon: icons.report },
             { label: 'Cash Management', icon: icons.cash },
