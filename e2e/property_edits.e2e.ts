@@ -87,10 +87,8 @@ describe('property edits', () => {
       await details.getByText(name).first().waitFor();
       const update = e2e().api.requests.filter((r) => r.path.endsWith('/update-basic-info/25'));
       assert.equal(update.length, index + 1);
-      assert.deepEqual(
-        [update.at(-1)!.json.name, update.at(-1)!.json.type, update.at(-1)!.json.completion],
-        [name, '0', null],
-      );
+      const sent = update.at(-1)!.json as Record<string, unknown>;
+      assert.deepEqual([sent.name, sent.type, sent.completion], [name, '0', null]);
       await settled(page);
       await screenshot(page, `${size}-edit-property-renamed`);
 
