@@ -15,6 +15,11 @@ import { DivisionsScreen } from '@/pages/quenvary/drawer/location/divisions_scre
 import { EditProfileScreen } from '@/pages/quenvary/drawer/profile_settings/edit_profile/edit_profile_screen';
 import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
 import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
+import {
+  AddFloorPlanScreen,
+  AddGalleryScreen,
+} from '@/pages/quenvary/drawer/properties/properties_details/edit/add_property_picture_screen';
+import { EditPropertyBasicInfo } from '@/pages/quenvary/drawer/properties/properties_details/edit/edit_property_basic_info';
 import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
 import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
 import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
@@ -53,6 +58,9 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   PropertiesSearch: PropertiesListSearch,
   AddProperty: AddPropertyScreen,
   PropertiesDetails: ({ route }) => <PropertiesDetailsScreen id={route.params.id} />,
+  EditPropertyBasicInfo: ({ route }) => <EditPropertyBasicInfo id={route.params.id} />,
+  AddFloorPlan: ({ route }) => <AddFloorPlanScreen id={route.params.id} />,
+  AddGallery: ({ route }) => <AddGalleryScreen id={route.params.id} />,
   CountryPicker: ({ route }) => <CountryScreen form={route.params.form} />,
   DivisionsPicker: ({ route }) => <DivisionsScreen form={route.params.form} />,
   DistrictPicker: ({ route }) => <DistrictScreen form={route.params.form} />,

@@ -249,8 +249,9 @@ export class RepositoryMethods {
       PropertyDetailsModel,
     );
 
+  // A reply that says it failed is a failed save, not a saved one.
   propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
-    Operation.anyData(MethodType.post, Url.id(ApiProvider.editPropertyBasic, id), body);
+    Operation.write(MethodType.post, Url.id(ApiProvider.editPropertyBasic, id), body);
 
   postImage2 = (body: PropertyPictureBody) =>
     Operation.decoded(MethodType.post, ApiProvider.floorPlan, body);
