@@ -21,6 +21,14 @@ import {
   seedProperties,
   type PropertyRecord,
 } from './property_seed';
+import {
+  seedDuePayments,
+  seedTenantCounters,
+  seedTenantOrders,
+  type DuePaymentRecord,
+  type TenantCounterRecord,
+  type TenantOrderRecord,
+} from './tenant_dashboard_seed';
 import { OWNER_ROLE_ID, RESET_OTP, SEED_AVATAR_PNG, SEED_USERS } from './seed';
 import { SEED_TENANT_PASSWORD, TENANT_AVATAR, seedTenants, type TenantRecord } from './tenant_seed';
 
@@ -89,6 +97,10 @@ export class ApiData {
   dashboardTransactions = new Map<string, DashboardTransactionRecord[]>();
   notifications: NotificationRecord[] = [];
   tenants: TenantRecord[] = [];
+  /** The tenant dashboard's orders, due payments and counters, by tenant e-mail. */
+  tenantOrders = new Map<string, TenantOrderRecord[]>();
+  tenantDuePayments = new Map<string, DuePaymentRecord[]>();
+  tenantCounters = new Map<string, TenantCounterRecord>();
   readonly uploads = new Map<string, StoredFile>();
   private readonly tokens = new Map<string, number>();
   private readonly pendingOtps = new Map<string, string>();
@@ -128,6 +140,9 @@ export class ApiData {
     this.dashboardTransactions = new Map(Object.entries(SEED_DASHBOARD_TRANSACTIONS));
     this.notifications = seedNotifications((email) => this.userByEmail(email)?.id);
     this.seedTenants(owner?.id);
+    this.tenantOrders = seedTenantOrders();
+    this.tenantDuePayments = seedDuePayments();
+    this.tenantCounters = seedTenantCounters();
   }
 
   private seedTenants(ownerId: number | undefined): void {

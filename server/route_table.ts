@@ -4,6 +4,7 @@ import { propertyDetailsRoutes } from './property_details_routes';
 import { dashboardRoutes } from './dashboard_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
+import { tenantDashboardRoutes } from './tenant_dashboard_routes';
 import { tenantRoutes } from './tenant_routes';
 import { testRoutes } from './test_routes';
 
@@ -24,6 +25,7 @@ export const ROUTES: readonly Route[] = [
   ...catalogueRoutes,
   ...dashboardRoutes,
   ...tenantRoutes,
+  ...tenantDashboardRoutes,
   ...testRoutes,
   ...uploadRoutes,
 ];

@@ -64,6 +64,11 @@ export class RepositoryImpl {
   getTenantPropertiesData: Methods['getTenantPropertiesData'] = () =>
     this.repositoryMethods.getTenantPropertiesData();
   getDashboardData: Methods['getDashboardData'] = () => this.repositoryMethods.getDashboardData();
+  getTenantsDashboardData: Methods['getTenantsDashboardData'] = () =>
+    this.repositoryMethods.getTenantsDashboardData();
+  getDuePayment: Methods['getDuePayments'] = () => this.repositoryMethods.getDuePayments();
+  getTenantPurchaseHistoryData: Methods['getTenantPurchaseHistory'] = () =>
+    this.repositoryMethods.getTenantPurchaseHistory();
   getNotificationData: Methods['getNotification'] = () => this.repositoryMethods.getNotification();
   postSentToken: Methods['sentFirebaseToken'] = (body) =>
     this.repositoryMethods.sentFirebaseToken(body);
