@@ -98,9 +98,9 @@ describe('TenantsDashboardModel', () => {
     { name: 'a date that does not parse', order: { date: '5 Nov 2024' } },
     { name: 'an id as text', order: { id: '7' } },
   ])('fails the whole reply on $name', ({ order }) => {
-    expect(() => read({ ...REPLY, data: { ...REPLY.data, order_history: [ORDER, order] } })).toThrow(
-      RecordReadError,
-    );
+    expect(() =>
+      read({ ...REPLY, data: { ...REPLY.data, order_history: [ORDER, order] } }),
+    ).toThrow(RecordReadError);
   });
 
   it('fails on "statistics" that is not an object', () => {
