@@ -3,8 +3,11 @@ import { catalogueRoutes } from './catalogue_routes';
 import { propertyDetailsRoutes } from './property_details_routes';
 import { dashboardRoutes } from './dashboard_routes';
 import { documentRoutes } from './document_routes';
+import { moneyRoutes } from './money_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
+import { tenantDetailsRoutes } from './tenant_details_routes';
+import { tenantDashboardRoutes } from './tenant_dashboard_routes';
 import { tenantRoutes } from './tenant_routes';
 import { testRoutes } from './test_routes';
 
@@ -26,6 +29,9 @@ export const ROUTES: readonly Route[] = [
   ...dashboardRoutes,
   ...documentRoutes,
   ...tenantRoutes,
+  ...tenantDetailsRoutes,
+  ...moneyRoutes,
+  ...tenantDashboardRoutes,
   ...testRoutes,
   ...uploadRoutes,
 ];
