@@ -9,6 +9,10 @@ import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
 import { AddDocumentsScreen } from '@/pages/quenvary/drawer/document/add_document/add_document_screen';
 import { DocumentListScreen } from '@/pages/quenvary/drawer/document/document_list/document_list_screen';
 import { DownloadedDocumentScreen } from '@/pages/quenvary/drawer/document/downloaded_documents/downloaded_document_screen';
+import { CashManagementAddressPage } from '@/pages/quenvary/drawer/cash_management/cash_management_address_page';
+import { CashManagementApplicantTypePage } from '@/pages/quenvary/drawer/cash_management/cash_management_applicant_type_page';
+import { CashManagementBasicInfoPage } from '@/pages/quenvary/drawer/cash_management/cash_management_basic_info_page';
+import { SuccessfullyPage } from '@/pages/quenvary/drawer/cash_management/successfully_page';
 import { LanguageScreen } from '@/pages/language/language_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { ResetPass } from '@/pages/auth/reset_pass';
@@ -88,4 +92,8 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   DocumentList: DocumentListScreen,
   DownloadedDocuments: DownloadedDocumentScreen,
   AddDocument: AddDocumentsScreen,
+  CashManagementApplicantType: CashManagementApplicantTypePage,
+  CashManagementBasicInfo: CashManagementBasicInfoPage,
+  CashManagementAddress: CashManagementAddressPage,
+  CashSuccess: SuccessfullyPage,
 };

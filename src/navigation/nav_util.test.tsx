@@ -88,6 +88,10 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   DocumentList: undefined,
   DownloadedDocuments: undefined,
   AddDocument: undefined,
+  CashManagementApplicantType: undefined,
+  CashManagementBasicInfo: undefined,
+  CashManagementAddress: undefined,
+  CashSuccess: undefined,
 };
 
 describe('the route table', () => {

@@ -59,6 +59,10 @@ export type RootStackParamList = {
   DocumentList: undefined;
   DownloadedDocuments: undefined;
   AddDocument: undefined;
+  CashManagementApplicantType: undefined;
+  CashManagementBasicInfo: undefined;
+  CashManagementAddress: undefined;
+  CashSuccess: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -106,6 +110,10 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   DocumentList: 'documents',
   DownloadedDocuments: 'documents/downloaded',
   AddDocument: 'documents/add',
+  CashManagementApplicantType: 'cash-management',
+  CashManagementBasicInfo: 'cash-management/basic-info',
+  CashManagementAddress: 'cash-management/address',
+  CashSuccess: 'cash-management/submitted',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };

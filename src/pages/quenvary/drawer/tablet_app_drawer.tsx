@@ -42,7 +42,11 @@ export function TabletAppDrawer() {
             },
             // Report has no page of its own on the tablet.
             { label: 'Report', icon: icons.report },
-            { label: 'Cash Management', icon: icons.cash },
+            {
+              label: 'Cash Management',
+              icon: icons.cash,
+              onPress: () => NavUtil.navigateScreen('CashManagementApplicantType'),
+            },
           ],
           [
             {
