@@ -13,6 +13,8 @@ import { CashManagementAddressPage } from '@/pages/quenvary/drawer/cash_manageme
 import { CashManagementApplicantTypePage } from '@/pages/quenvary/drawer/cash_management/cash_management_applicant_type_page';
 import { CashManagementBasicInfoPage } from '@/pages/quenvary/drawer/cash_management/cash_management_basic_info_page';
 import { SuccessfullyPage } from '@/pages/quenvary/drawer/cash_management/successfully_page';
+import { PaymentReportScreen } from '@/pages/quenvary/drawer/report/payment_report_screen';
+import { TenantReportScreen } from '@/pages/quenvary/drawer/report/tenant_report_screen';
 import { LanguageScreen } from '@/pages/language/language_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { ResetPass } from '@/pages/auth/reset_pass';
@@ -96,4 +98,6 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   CashManagementBasicInfo: CashManagementBasicInfoPage,
   CashManagementAddress: CashManagementAddressPage,
   CashSuccess: SuccessfullyPage,
+  PaymentReport: PaymentReportScreen,
+  TenantReport: TenantReportScreen,
 };

@@ -92,6 +92,8 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   CashManagementBasicInfo: undefined,
   CashManagementAddress: undefined,
   CashSuccess: undefined,
+  PaymentReport: undefined,
+  TenantReport: undefined,
 };
 
 describe('the route table', () => {

@@ -63,6 +63,8 @@ export type RootStackParamList = {
   CashManagementBasicInfo: undefined;
   CashManagementAddress: undefined;
   CashSuccess: undefined;
+  PaymentReport: undefined;
+  TenantReport: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -114,6 +116,8 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   CashManagementBasicInfo: 'cash-management/basic-info',
   CashManagementAddress: 'cash-management/address',
   CashSuccess: 'cash-management/submitted',
+  PaymentReport: 'reports/payments',
+  TenantReport: 'reports/tenants',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };

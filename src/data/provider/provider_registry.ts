@@ -9,6 +9,7 @@ import { AuthProvider, ChatProfileWriter } from './auth_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
 import { DashBoardProvider } from './dash_board_provider';
 import { DocumentProvider } from './document_provider';
+import { ReportProvider } from './report_provider';
 import { NotificationProvider } from './notification_provider';
 import { PropertyProvider } from './property_provider';
 import { TransactionListProvider } from './transaction_list_provider';
@@ -35,6 +36,7 @@ export interface RegisteredHolders {
   UpdateProfileProvider: UpdateProfileProvider;
   TenantProvider: TenantProvider;
   DocumentProvider: DocumentProvider;
+  ReportProvider: ReportProvider;
   TransactionListProvider: TransactionListProvider;
   AddTransactionProvider: AddTransactionProvider;
 }
@@ -78,7 +80,7 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['TenantProvider', () => new TenantProvider()],
   ['ProfileDetailsProvider', undefined],
   ['DocumentProvider', () => new DocumentProvider()],
-  ['ReportProvider', undefined],
+  ['ReportProvider', () => new ReportProvider()],
 ];
 
 /**

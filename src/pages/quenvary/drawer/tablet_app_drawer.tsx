@@ -40,8 +40,12 @@ export function TabletAppDrawer() {
               icon: icons.document,
               onPress: () => NavUtil.navigateScreen('DocumentList'),
             },
-            // Report has no page of its own on the tablet.
-            { label: 'Report', icon: icons.report },
+            // The payment report has the dashboard's tile; this entry offers the tenant report.
+            {
+              label: 'Report',
+              icon: icons.report,
+              onPress: () => NavUtil.navigateScreen('TenantReport'),
+            },
             {
               label: 'Cash Management',
               icon: icons.cash,
