@@ -115,13 +115,15 @@ for (const [size, viewport] of [
       await page.getByTestId('list-refresh').last().click();
       await page.waitForTimeout(3000);
       assert.equal(await rowCount(page), 10);
-      await page.getByTestId('property-row-25').waitFor();
-      assert.equal(await page.getByTestId('property-row-15').count(), 0);
+      // The dashboard under the pushed page lists some of the same rows.
+      const list = page.getByTestId('property-list').last();
+      await list.getByTestId('property-row-25').waitFor();
+      assert.equal(await list.getByTestId('property-row-15').count(), 0);
       await screenshot(page, `${size}-faults-page-1-kept`);
 
       // A hung delete ends after the time-out as no connection: toast, overlay gone, row kept.
       api.failNext({ hang: true, path: '/private/v1/property/delete/25' });
-      const row = page.getByTestId('property-row-25');
+      const row = list.getByTestId('property-row-25');
       await row.getByTestId('property-row-menu').click();
       await page.getByTestId('property-row-delete').click();
       await page.getByTestId('loading-overlay').waitFor();

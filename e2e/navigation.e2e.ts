@@ -40,7 +40,10 @@ for (const [size, viewport] of [
       await page.getByTestId('splash-screen').waitFor();
       await page.getByTestId('properties-screen').waitFor({ timeout: 15_000 });
       await waitForPath(page, '/properties');
-      await page.getByText('Dhanmondi Lake Residency').waitFor({ timeout: 10_000 });
+      await page
+        .getByTestId('property-list')
+        .getByText('Dhanmondi Lake Residency')
+        .waitFor({ timeout: 10_000 });
       await screenshot(page, `${size}-reload-properties`);
 
       // The list opened over the shell of the role: Back returns to it.
