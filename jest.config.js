@@ -12,6 +12,7 @@ const esmPackages = [
   '@notifee',
   '@react-native-firebase',
   '@noble',
+  '@scure',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 

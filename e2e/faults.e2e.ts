@@ -115,7 +115,7 @@ for (const [size, viewport] of [
       await page.getByTestId('list-refresh').last().click();
       await page.waitForTimeout(3000);
       assert.equal(await rowCount(page), 10);
-      // The dashboard under the pushed page lists some of the same rows.
+      // The dashboard under the pushed page shows some of the same rows: look in the list only.
       const list = page.getByTestId('property-list').last();
       await list.getByTestId('property-row-25').waitFor();
       assert.equal(await list.getByTestId('property-row-15').count(), 0);

@@ -133,10 +133,11 @@ export async function signIn(
   shots?: string,
 ): Promise<void> {
   await page.getByTestId('login-option-screen').waitFor({ timeout: 15_000 });
-  if (shots) await screenshot(page, `${shots}-login-option`);
+  // Pages fade in over 300 ms.
+  if (shots) await page.waitForTimeout(400).then(() => screenshot(page, `${shots}-login-option`));
   await page.getByRole('button').first().click();
   await page.getByTestId('login-screen').waitFor();
-  if (shots) await screenshot(page, `${shots}-sign-in`);
+  if (shots) await page.waitForTimeout(400).then(() => screenshot(page, `${shots}-sign-in`));
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();

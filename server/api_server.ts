@@ -110,7 +110,7 @@ export async function startApiServer(options: ApiServerOptions = {}): Promise<Ap
     const rawQuery = queryAt < 0 ? '' : target.slice(queryAt + 1);
     const query = Object.fromEntries(new URLSearchParams(rawQuery));
     const headers = flatHeaders(request);
-    const body = decodeBody(bytes, headers['content-type']);
+    const body = await decodeBody(bytes, headers['content-type']);
 
     if (path.startsWith('/__control/')) {
       send(response, control(method, path, body));

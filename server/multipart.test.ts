@@ -1,33 +1,22 @@
-import { boundaryOf, MultipartError, parseMultipart } from './multipart';
+import { MultipartError, parseMultipart } from './multipart';
 
 const TYPE = 'multipart/form-data; boundary=XyZ';
 
-const parse = (text: string, contentType = TYPE) =>
-  parseMultipart(Buffer.from(text, 'latin1'), contentType).map((part) => ({
+const parse = async (text: string, contentType = TYPE) =>
+  (await parseMultipart(Buffer.from(text, 'latin1'), contentType)).map((part) => ({
     ...part,
     bytes: part.bytes.toString('latin1'),
   }));
 
-describe('boundaryOf', () => {
-  it.each([
-    { contentType: 'multipart/form-data; boundary=abc123', boundary: 'abc123' },
-    { contentType: 'multipart/form-data; boundary="a b:c"', boundary: 'a b:c' },
-    { contentType: 'multipart/form-data;charset=utf-8; BOUNDARY=q-1; x=y', boundary: 'q-1' },
-    { contentType: 'multipart/form-data', boundary: undefined },
-  ])('reads $boundary from $contentType', ({ contentType, boundary }) => {
-    expect(boundaryOf(contentType)).toBe(boundary);
-  });
-});
-
 describe('parseMultipart', () => {
-  it('reads text fields and file parts in order, with CRLF line breaks', () => {
+  it('reads text fields and file parts in order, with CRLF line breaks', async () => {
     const body =
       '--XyZ\r\nContent-Disposition: form-data; name="name"\r\n\r\nAsha\r\n' +
       '--XyZ\r\nContent-Disposition: form-data; name="image"; filename="me.png"\r\n' +
       'Content-Type: image/png\r\n\r\n\x89PNG\r\n--not-the-end\r\n' +
       '--XyZ\r\nContent-Disposition: form-data; name="empty"\r\n\r\n\r\n' +
       '--XyZ--\r\n';
-    expect(parse(body)).toEqual([
+    expect(await parse(body)).toEqual([
       { name: 'name', bytes: 'Asha' },
       {
         name: 'image',
@@ -46,27 +35,28 @@ describe('parseMultipart', () => {
       parts: [{ name: 'a', bytes: '1' }],
     },
     {
-      name: 'accepts bare LF line breaks',
-      body: '--XyZ\nContent-Disposition: form-data; name="a"\n\nline1\r\nline2\n--XyZ--\n',
-      parts: [{ name: 'a', bytes: 'line1\r\nline2' }],
+      name: 'ignores a part that is not form-data',
+      body: '--XyZ\r\nContent-Type: text/plain\r\n\r\n1\r\n--XyZ\r\nContent-Disposition: form-data; name="a"\r\n\r\n2\r\n--XyZ--',
+      parts: [{ name: 'a', bytes: '2' }],
     },
     {
-      name: 'keeps an empty file name as a file part',
+      // What a browser sends for a file input left empty: no file was chosen.
+      name: 'reads an empty file name as a text field',
       body: '--XyZ\r\nContent-Disposition: form-data; name="f"; filename=""\r\n\r\n\r\n--XyZ--',
-      parts: [{ name: 'f', fileName: '', bytes: '' }],
+      parts: [{ name: 'f', bytes: '' }],
     },
     {
-      name: 'decodes escaped quotes in names',
-      body: '--XyZ\r\nContent-Disposition: form-data; name="say %22hi%22"; filename="a\\"b.txt"\r\n\r\nx\r\n--XyZ--',
-      parts: [{ name: 'say "hi"', fileName: 'a"b.txt', bytes: 'x' }],
+      name: 'reads a file name with an escaped quote, typed text/plain by default',
+      body: '--XyZ\r\nContent-Disposition: form-data; name="doc"; filename="a\\"b.txt"\r\n\r\nx\r\n--XyZ--',
+      parts: [{ name: 'doc', fileName: 'a"b.txt', contentType: 'text/plain', bytes: 'x' }],
     },
     {
       name: 'prefers the extended file name',
       body: "--XyZ\r\nContent-Disposition: form-data; name=f; filename=x; filename*=UTF-8''r%C3%A9sum%C3%A9.pdf\r\n\r\nx\r\n--XyZ--",
-      parts: [{ name: 'f', fileName: 'résumé.pdf', bytes: 'x' }],
+      parts: [{ name: 'f', fileName: 'résumé.pdf', contentType: 'text/plain', bytes: 'x' }],
     },
-  ])('$name', ({ body, parts }) => {
-    expect(parse(body)).toEqual(parts);
+  ])('$name', async ({ body, parts }) => {
+    expect(await parse(body)).toEqual(parts);
   });
 
   it.each([
@@ -87,11 +77,16 @@ describe('parseMultipart', () => {
       contentType: TYPE,
     },
     {
-      name: 'a part that is not form-data',
-      body: '--XyZ\r\nContent-Type: text/plain\r\n\r\n1\r\n--XyZ--',
+      name: 'bare LF line breaks, which the form encoding does not allow',
+      body: '--XyZ\nContent-Disposition: form-data; name="a"\n\nline1\n--XyZ--\n',
       contentType: TYPE,
     },
-  ])('rejects $name', ({ body, contentType }) => {
-    expect(() => parse(body, contentType)).toThrow(MultipartError);
+    {
+      name: 'a header line without a colon',
+      body: '--XyZ\r\nContent-Disposition form-data\r\n\r\n1\r\n--XyZ--',
+      contentType: TYPE,
+    },
+  ])('rejects $name', async ({ body, contentType }) => {
+    await expect(parse(body, contentType)).rejects.toThrow(MultipartError);
   });
 });

@@ -49,13 +49,16 @@ export function readRawBody(
   });
 }
 
-export function decodeBody(bytes: Buffer, contentType: string | undefined): RequestBody {
+export async function decodeBody(
+  bytes: Buffer,
+  contentType: string | undefined,
+): Promise<RequestBody> {
   const body: RequestBody = {};
   if (contentType !== undefined) body.contentType = contentType;
 
   if (isMultipart(contentType)) {
     try {
-      const parts = parseMultipart(bytes, contentType ?? '');
+      const parts = await parseMultipart(bytes, contentType ?? '');
       body.fields = [];
       body.files = [];
       for (const part of parts) {

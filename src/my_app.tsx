@@ -1,10 +1,8 @@
-import {
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-} from '@expo-google-fonts/manrope';
-import { useFonts } from 'expo-font';
+// Each weight by its own module: the package's index would bundle all seven.
+import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
+import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
+import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
+import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -14,22 +12,26 @@ import { REMIX_ICON_FONT } from '@/components/remix_icon';
 import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { RegistryScope } from '@/data/provider/registry_scope';
 import { AppNavigator } from '@/navigation/app_navigator';
+import { useAppFonts } from '@/platform/fonts/fonts';
 import { appTheme } from '@/theme/app_theme';
 import { LoadingOverlayHost } from '@/components/loading_overlay_host';
 import { ToastHost } from '@/components/toast_host';
 import { SizingScope } from '@/theme/sizing';
 
 /** The root view: the app-wide holders, sizing, theme, navigation and the overlay host. */
+// The four weights the app draws with, and the icon font.
+const APP_FONTS = {
+  Manrope_400Regular,
+  Manrope_500Medium,
+  Manrope_600SemiBold,
+  Manrope_700Bold,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles fonts only from a literal require
+  [REMIX_ICON_FONT]: require('remixicon/fonts/remixicon.ttf') as number,
+};
+
 export function MyApp({ registry }: { registry: ProviderRegistry }) {
-  const [fontsLoaded, fontError] = useFonts({
-    Manrope_400Regular,
-    Manrope_500Medium,
-    Manrope_600SemiBold,
-    Manrope_700Bold,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles fonts only from a literal require
-    [REMIX_ICON_FONT]: require('remixicon/fonts/remixicon.ttf'),
-  });
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = useAppFonts(APP_FONTS);
+  if (!fontsReady) return null;
   return (
     <RegistryScope registry={registry}>
       <SizingScope>

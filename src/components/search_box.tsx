@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, Text, TextInput, TextStyle, View } from 'react-native';
 
 import { ManropeFonts } from '@/theme/app_theme';

@@ -4,7 +4,11 @@ import { ProfileBasicInfoUpdateModel } from '@/data/model/profile_update_model';
 import { UploadFile } from '@/data/model/upload_file';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { imagePicker } from '@/platform/image_picker/image_picker';
-import { ImagePickerService, ImageSource } from '@/platform/image_picker/image_picker_service';
+import {
+  ImagePickerService,
+  ImageSource,
+  PickLimits,
+} from '@/platform/image_picker/image_picker_service';
 import { showPlainToast } from '@/platform/toast/toast';
 import { ChangeNotifier } from '@/data/provider/change_notifier';
 import { Debounce, Timers } from '@/utils/debounce';
@@ -122,10 +126,10 @@ export class UpdateProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A cancelled pick keeps the picture picked before. */
-  async pickImage(source: ImageSource): Promise<void> {
+  /** A cancelled pick keeps the picture picked before. `limits` bound the picture's size. */
+  async pickImage(source: ImageSource, limits?: PickLimits): Promise<void> {
     const visit = this.visit;
-    const picked = await guarded('picture pick', () => this.picker.pickImage(source));
+    const picked = await guarded('picture pick', () => this.picker.pickImage(source, limits));
     if (!picked || visit !== this.visit) return;
     this.image = new UploadFile(picked.path, picked.mimeType, picked.blob);
     this.notifyListeners();

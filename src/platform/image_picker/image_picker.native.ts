@@ -1,6 +1,22 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { ImagePickerService } from './image_picker_service';
+import { ImagePickerService, PickLimits, PickedImage } from './image_picker_service';
+
+/** The picture scaled down (never up) to fit the limits, saved as JPEG at their quality. */
+async function fitted(uri: string, width: number, height: number, limits: PickLimits) {
+  const scale = Math.min(1, limits.maxWidth / width, limits.maxHeight / height);
+  const context = ImageManipulator.manipulate(uri);
+  if (scale < 1) {
+    context.resize({
+      width: Math.max(1, Math.round(width * scale)),
+      height: Math.max(1, Math.round(height * scale)),
+    });
+  }
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: limits.quality, format: SaveFormat.JPEG });
+  return { path: saved.uri, mimeType: 'image/jpeg' } satisfies PickedImage;
+}
 
 // No quality or size limits: the picture goes as the device took it.
 const OPTIONS: ExpoImagePicker.ImagePickerOptions = {
@@ -10,7 +26,7 @@ const OPTIONS: ExpoImagePicker.ImagePickerOptions = {
 };
 
 export const imagePicker: ImagePickerService = {
-  async pickImage(source) {
+  async pickImage(source, limits) {
     const permission =
       source === 'camera'
         ? await ExpoImagePicker.requestCameraPermissionsAsync()
@@ -21,7 +37,9 @@ export const imagePicker: ImagePickerService = {
         ? await ExpoImagePicker.launchCameraAsync(OPTIONS)
         : await ExpoImagePicker.launchImageLibraryAsync(OPTIONS);
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? { path: asset.uri, mimeType: asset.mimeType ?? 'image/jpeg' } : undefined;
+    if (!asset) return undefined;
+    if (limits) return fitted(asset.uri, asset.width, asset.height, limits);
+    return { path: asset.uri, mimeType: asset.mimeType ?? 'image/jpeg' };
   },
   previewUri: (file) => file.path,
 };

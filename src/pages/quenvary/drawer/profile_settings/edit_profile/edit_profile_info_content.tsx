@@ -18,13 +18,16 @@ interface EditProfileInfoContentProps {
 
 /** The avatar, which a tap replaces from the camera or the gallery, over the name and e-mail. */
 export function EditProfileInfoContent({ holder, profileInfo }: EditProfileInfoContentProps) {
-  const { r, sp } = useSizing();
+  const { r, sp, w, h } = useSizing();
   const [isDialogShown, setDialogShown] = useState(false);
   const picked = holder.image;
   const ring = r(110);
   const inner = r(100);
   const pick = (source: 'camera' | 'gallery') =>
-    startGuarded('profile picture', () => holder.pickImage(source));
+    // At most 300 by 300 design units, at quality 90.
+    startGuarded('profile picture', () =>
+      holder.pickImage(source, { maxWidth: w(300), maxHeight: h(300), quality: 0.9 }),
+    );
   return (
     <View style={styles.column}>
       <Pressable

@@ -19,6 +19,8 @@ jest.setTimeout(20_000);
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
 
+// A busy machine answers late; waits that expect something to happen get room for it.
+const SLOW = { timeout: 8000 };
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const stores = () => api.server().requests.filter((r) => r.path.endsWith('/tenant/store'));
 
@@ -39,12 +41,14 @@ describe('AddTenantsScreen', () => {
     fireEvent.press(screen.getByTestId('add-tenant-submit'));
     if (leaves) {
       fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-      await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'Tenants']));
+      await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'Tenants']), SLOW);
     }
-    await waitFor(() => expect(stores()).toHaveLength(1));
+    await waitFor(() => expect(stores()).toHaveLength(1), SLOW);
+    // The success has cleared the form; its close is due half a second later.
+    const holder = app.registry.read('TenantProvider');
+    await waitFor(() => expect(holder.name).toBe(''), SLOW);
     await pause(1000);
     expect(app.routeNames()).toEqual(['Splash', 'Tenants']);
-    expect(app.registry.read('TenantProvider').name).toBe('');
   });
 
   it('keeps the form and stays open when the passwords differ', async () => {
