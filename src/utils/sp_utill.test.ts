@@ -73,4 +73,22 @@ describe('SPUtill', () => {
     await expect(SPUtill.getValue()).resolves.toBeUndefined();
     await expect(AsyncStorage.getItem('box:userModel')).resolves.toBe('kept');
   });
+
+  it('a read right after a write nobody waited for sees the written value, in write order', async () => {
+    // A slow disk: each write lands well after it was started.
+    const slow = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        new Promise((resolve) => setTimeout(resolve, 30)).then(() =>
+          AsyncStorage.multiSet([[key, value]]),
+        ),
+      );
+    try {
+      void SPUtill.setLanguageIntValue(1);
+      void SPUtill.setLanguageIntValue(4);
+      await expect(SPUtill.getSelectLanguage()).resolves.toBe(4);
+    } finally {
+      slow.mockRestore();
+    }
+  });
 });
