@@ -19,6 +19,9 @@ import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/prop
 import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
 import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
 import { AddTenantsScreen } from '@/pages/quenvary/drawer/tenants/add_tenants/add_tenants_screen';
+import { EditAccountsInfo } from '@/pages/quenvary/drawer/tenants/tenants_details/components/accounts/edit_accounts_info';
+import { EditBasicInfo } from '@/pages/quenvary/drawer/tenants/tenants_details/components/basic_info/edit_basic_info';
+import { TenantsDetailsScreen } from '@/pages/quenvary/drawer/tenants/tenants_details/tenants_details_screen';
 import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
 import { TenantsSearchScreen } from '@/pages/quenvary/drawer/tenants/tenants_search_screen';
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
@@ -72,4 +75,7 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
   TransactionList: TransactionListScreen,
   TransactionsDetails: ({ route }) => <TransactionsDetailsScreen id={route.params.id} />,
+  TenantsDetails: ({ route }) => <TenantsDetailsScreen id={route.params.id} />,
+  EditBasicInfo: ({ route }) => <EditBasicInfo id={route.params.id} />,
+  EditAccountsInfo: ({ route }) => <EditAccountsInfo id={route.params.id} />,
 };

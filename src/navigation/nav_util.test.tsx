@@ -81,6 +81,9 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   NotificationDetails: { id: 3 },
   TransactionList: undefined,
   TransactionsDetails: { id: 14 },
+  TenantsDetails: { id: 1001 },
+  EditBasicInfo: { id: 1001 },
+  EditAccountsInfo: { id: 1001 },
 };
 
 describe('the route table', () => {

@@ -51,6 +51,10 @@ export type RootStackParamList = {
   NotificationDetails: { id: number };
   TransactionList: undefined;
   TransactionsDetails: { id: number };
+  TenantsDetails: { id: number };
+  /** Both forms read the tenant's record from its details page, when that is open. */
+  EditBasicInfo: { id: number };
+  EditAccountsInfo: { id: number };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -91,6 +95,9 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   NotificationDetails: 'notifications/:id',
   TransactionList: 'transactions',
   TransactionsDetails: 'transactions/:id',
+  TenantsDetails: 'tenants/:id/details',
+  EditBasicInfo: 'tenants/:id/edit-basic-info',
+  EditAccountsInfo: 'tenants/:id/edit-accounts',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
@@ -102,6 +109,9 @@ export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParam
   ChatConversation: { partner_id: Number },
   NotificationDetails: { id: Number },
   TransactionsDetails: { id: Number },
+  TenantsDetails: { id: Number },
+  EditBasicInfo: { id: Number },
+  EditAccountsInfo: { id: Number },
 };
 
 /** The pages the splash never opens over a shell: they belong to signing in. */
