@@ -23,14 +23,16 @@ export function TenantsRowItem({ basicInfo, holder }: TenantsRowItemProps) {
   const { sp } = useSizing();
   const data: TenantsDetailsModel.Data | undefined = holder.tenantsDetailsModel?.data;
   const line = { fontSize: sp(13), color: '#474747' };
+  const uri = data?.avater ?? Settings.tenantPlaceholderPictureUrl;
   const logo = <Image source={AppImages.appLogo} style={styles.logo} resizeMode="contain" />;
   return (
     <View style={styles.card} testID="tenants-row-item">
       <NetworkPicture
-        uri={data?.avater ?? Settings.tenantPlaceholderPictureUrl}
+        uri={uri}
         style={styles.picture}
         loading={logo}
-        failed={<MaterialIcons name="error-outline" size={26} color="#9E9E9E" />}
+        // Without any address (no picture, no placeholder setting) the logo stays.
+        failed={uri ? <MaterialIcons name="error-outline" size={26} color="#9E9E9E" /> : logo}
         testID="tenants-details-picture"
       />
       <View style={styles.lines}>
