@@ -137,7 +137,7 @@ for (const [size, viewport, opening] of [
       const accounts = page.getByTestId(`edit-accounts-info-${TENANT.id}`);
       await accounts.waitFor();
       await accounts.getByTestId('edit-account-category').click();
-      await page.getByRole('menuitem').filter({ hasText: 'Mobile Banking' }).click();
+      await accounts.getByRole('menuitem').filter({ hasText: 'Mobile Banking' }).click();
       await accounts.getByTestId('edit-account-category').getByText('Mobile Banking').waitFor();
       await accounts.getByTestId('edit-account-accountNumber').fill('5566-7788');
       await accounts.getByTestId('edit-account-accountHolderName').fill(TENANT.user.name);

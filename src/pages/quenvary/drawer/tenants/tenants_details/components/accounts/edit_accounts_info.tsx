@@ -9,7 +9,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomText } from '@/components/custom_text';
@@ -89,45 +88,43 @@ function CategoryCard({ holder }: { holder: TenantEditProvider }) {
         <CustomText text="Account Category" fontSize={sp(14)} fontWeight="700" color="#2E2E2E" />
         <Text style={styles.marker}>*</Text>
       </View>
-      <Menu
-        visible={isOpen}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setOpen(true)}
-            style={styles.dropDown}
-            testID="edit-account-category"
-          >
-            <View style={styles.dropDownText}>
-              <CustomText
-                text={
-                  holder.selectedCategory
-                    ? (holder.selectedCategory.type ?? '')
-                    : 'Accounts Category'
-                }
-                fontSize={sp(14)}
-                color={holder.selectedCategory ? '#2E2E2E' : '#8A8A8A'}
-              />
-            </View>
-            <MaterialIcons name="keyboard-arrow-down" size={22} color="#6C6C6C" />
-          </Pressable>
-        }
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setOpen(!isOpen)}
+        style={styles.dropDown}
+        testID="edit-account-category"
       >
-        {choices.map((category, index) => (
-          <Menu.Item
-            key={category.id ?? `category-${index}`}
-            title={category.type ?? ''}
-            onPress={() => {
-              holder.selectCategory(category);
-              setOpen(false);
-            }}
-            testID={`edit-account-category-${index}`}
+        <View style={styles.dropDownText}>
+          <CustomText
+            text={
+              holder.selectedCategory ? (holder.selectedCategory.type ?? '') : 'Accounts Category'
+            }
+            fontSize={sp(14)}
+            color={holder.selectedCategory ? '#2E2E2E' : '#8A8A8A'}
           />
-        ))}
-      </Menu>
+        </View>
+        <MaterialIcons name="keyboard-arrow-down" size={22} color="#6C6C6C" />
+      </Pressable>
+      {/* The choices open under the box, inside the card, so nothing floats over the form. */}
+      {isOpen ? (
+        <View style={styles.menu}>
+          {choices.map((category, index) => (
+            <Pressable
+              key={category.id ?? `category-${index}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                holder.selectCategory(category);
+              }}
+              style={styles.item}
+              testID={`edit-account-category-${index}`}
+            >
+              <Text style={styles.itemText}>{category.type ?? ''}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -151,7 +148,9 @@ const styles = StyleSheet.create({
     height: 48,
   },
   dropDownText: { flex: 1 },
-  menu: { backgroundColor: AppColors.white },
+  menu: { borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 5 },
+  item: { paddingHorizontal: 12, paddingVertical: 10 },
+  itemText: { fontSize: 15, color: '#2E2E2E' },
   save: {
     alignSelf: 'center',
     width: 150,
