@@ -29,6 +29,14 @@ import {
   type BillRecord,
   type TransactionRecord,
 } from './money_seed';
+import {
+  seedDuePayments,
+  seedTenantCounters,
+  seedTenantOrders,
+  type DuePaymentRecord,
+  type TenantCounterRecord,
+  type TenantOrderRecord,
+} from './tenant_dashboard_seed';
 import { OWNER_ROLE_ID, RESET_OTP, SEED_AVATAR_PNG, SEED_USERS } from './seed';
 import { SEED_TENANT_PASSWORD, TENANT_AVATAR, seedTenants, type TenantRecord } from './tenant_seed';
 
@@ -101,6 +109,10 @@ export class ApiData {
   /** By the tenant's user id. */
   accounts = new Map<number, AccountRecord[]>();
   bills: BillRecord[] = [];
+  /** The tenant dashboard's orders, due payments and counters, by tenant e-mail. */
+  tenantOrders = new Map<string, TenantOrderRecord[]>();
+  tenantDuePayments = new Map<string, DuePaymentRecord[]>();
+  tenantCounters = new Map<string, TenantCounterRecord>();
   readonly uploads = new Map<string, StoredFile>();
   private readonly tokens = new Map<string, number>();
   private readonly pendingOtps = new Map<string, string>();
@@ -142,6 +154,9 @@ export class ApiData {
     this.notifications = seedNotifications((email) => this.userByEmail(email)?.id);
     this.seedTenants(owner?.id);
     this.seedMoney(owner?.id);
+    this.tenantOrders = seedTenantOrders();
+    this.tenantDuePayments = seedDuePayments();
+    this.tenantCounters = seedTenantCounters();
   }
 
   private seedMoney(ownerId: number | undefined): void {

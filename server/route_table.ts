@@ -6,6 +6,7 @@ import { moneyRoutes } from './money_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
 import { tenantDetailsRoutes } from './tenant_details_routes';
+import { tenantDashboardRoutes } from './tenant_dashboard_routes';
 import { tenantRoutes } from './tenant_routes';
 import { testRoutes } from './test_routes';
 
@@ -28,6 +29,7 @@ export const ROUTES: readonly Route[] = [
   ...tenantRoutes,
   ...tenantDetailsRoutes,
   ...moneyRoutes,
+  ...tenantDashboardRoutes,
   ...testRoutes,
   ...uploadRoutes,
 ];

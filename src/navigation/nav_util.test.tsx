@@ -59,6 +59,9 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   PropertiesSearch: undefined,
   AddProperty: undefined,
   PropertiesDetails: { id: 25 },
+  EditPropertyBasicInfo: { id: 25 },
+  AddFloorPlan: { id: 25 },
+  AddGallery: { id: 25 },
   CountryPicker: { form: 'add_property' },
   DivisionsPicker: { form: 'add_property' },
   DistrictPicker: { form: 'add_property' },
@@ -84,6 +87,7 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   TenantsDetails: { id: 1001 },
   EditBasicInfo: { id: 1001 },
   EditAccountsInfo: { id: 1001 },
+  Language: undefined,
 };
 
 describe('the route table', () => {

@@ -29,6 +29,10 @@ export type RootStackParamList = {
   PropertiesSearch: undefined;
   AddProperty: undefined;
   PropertiesDetails: { id: number };
+  /** The edits find the record and its reload in the open details screen of the property. */
+  EditPropertyBasicInfo: { id: number };
+  AddFloorPlan: { id: number };
+  AddGallery: { id: number };
   /** The location chain is the one of the form named by `form`. */
   CountryPicker: { form: LocationForm };
   DivisionsPicker: { form: LocationForm };
@@ -55,6 +59,7 @@ export type RootStackParamList = {
   /** Both forms read the tenant's record from its details page, when that is open. */
   EditBasicInfo: { id: number };
   EditAccountsInfo: { id: number };
+  Language: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -77,6 +82,9 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   PropertiesSearch: 'properties/search',
   AddProperty: 'properties/add',
   PropertiesDetails: 'properties/:id/details',
+  EditPropertyBasicInfo: 'properties/:id/edit',
+  AddFloorPlan: 'properties/:id/floor-plans/add',
+  AddGallery: 'properties/:id/gallery/add',
   CountryPicker: 'location/:form/country',
   DivisionsPicker: 'location/:form/state',
   DistrictPicker: 'location/:form/city',
@@ -98,6 +106,7 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   TenantsDetails: 'tenants/:id/details',
   EditBasicInfo: 'tenants/:id/edit-basic-info',
   EditAccountsInfo: 'tenants/:id/edit-accounts',
+  Language: 'language',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
@@ -105,6 +114,9 @@ type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
 /** Params that are not text, read back from a path. */
 export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParamList[K]> } = {
   PropertiesDetails: { id: Number },
+  EditPropertyBasicInfo: { id: Number },
+  AddFloorPlan: { id: Number },
+  AddGallery: { id: Number },
   TenantPropertyDetails: { advertise_id: Number },
   ChatConversation: { partner_id: Number },
   NotificationDetails: { id: Number },

@@ -108,6 +108,16 @@ export class ApiProvider {
     return endpoint('/tenant/create');
   }
 
+  static get tenantDashboard(): string {
+    return endpoint('/private/v1/tenant/dashboard');
+  }
+  static get tenantDuePayment(): string {
+    return endpoint('/private/v1/tenant/due-payment');
+  }
+  static get tenantPurchaseHistory(): string {
+    return endpoint('/private/v1/tenant/orders');
+  }
+
   static get dashboard(): string {
     return endpoint('/private/v1/dashboard');
   }

@@ -16,6 +16,9 @@ import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { TenantAccountModel } from '@/data/model/tenant_account_model';
 import { TenantProperty } from '@/data/model/tenant_body_model';
 import { TenantModel } from '@/data/model/tenant_model';
+import { DuePaymentModel } from '@/data/model/tenant_deu_payment_model';
+import { TenantPurchaseHistoryModel } from '@/data/model/tenant_purchase_history_model';
+import { TenantsDashboardModel } from '@/data/model/tenants_dashboard_model';
 import { TenantsDetailsModel } from '@/data/model/tenants_details_model';
 import { TenantReport } from '@/data/model/tenant_report';
 import { TransactionDetailsModel } from '@/data/model/transaction_details_model';
@@ -249,8 +252,9 @@ export class RepositoryMethods {
       PropertyDetailsModel,
     );
 
+  // A reply that says it failed is a failed save, not a saved one.
   propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
-    Operation.anyData(MethodType.post, Url.id(ApiProvider.editPropertyBasic, id), body);
+    Operation.write(MethodType.post, Url.id(ApiProvider.editPropertyBasic, id), body);
 
   postImage2 = (body: PropertyPictureBody) =>
     Operation.decoded(MethodType.post, ApiProvider.floorPlan, body);
@@ -351,6 +355,16 @@ export class RepositoryMethods {
     Operation.list(ApiProvider.paymentReportList, dataList, PaymentReport);
 
   getDashboardData = () => Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel);
+
+  getTenantsDashboardData = () =>
+    Operation.record(MethodType.get, ApiProvider.tenantDashboard, TenantsDashboardModel);
+
+  // Only the server's first page: these lists are neither paged nor refreshed.
+  getDuePayments = () =>
+    Operation.record(MethodType.get, ApiProvider.tenantDuePayment, DuePaymentModel);
+
+  getTenantPurchaseHistory = () =>
+    Operation.record(MethodType.get, ApiProvider.tenantPurchaseHistory, TenantPurchaseHistoryModel);
 
   getNotification = () =>
     Operation.record(MethodType.get, ApiProvider.notification, NotificationModel);

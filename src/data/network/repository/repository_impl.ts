@@ -82,6 +82,11 @@ export class RepositoryImpl {
   getPaymentReportListData: Methods['getPaymentReportListData'] = () =>
     this.repositoryMethods.getPaymentReportListData();
   getDashboardData: Methods['getDashboardData'] = () => this.repositoryMethods.getDashboardData();
+  getTenantsDashboardData: Methods['getTenantsDashboardData'] = () =>
+    this.repositoryMethods.getTenantsDashboardData();
+  getDuePayment: Methods['getDuePayments'] = () => this.repositoryMethods.getDuePayments();
+  getTenantPurchaseHistoryData: Methods['getTenantPurchaseHistory'] = () =>
+    this.repositoryMethods.getTenantPurchaseHistory();
   getNotificationData: Methods['getNotification'] = () => this.repositoryMethods.getNotification();
   postSentToken: Methods['sentFirebaseToken'] = (body) =>
     this.repositoryMethods.sentFirebaseToken(body);
