@@ -3,6 +3,7 @@ import { ReactElement, StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ToastHost } from '@/components/toast_host';
+import { MonthPickerHost } from '@/utils/month_picker_dialog/month_picker_dialog';
 
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { RecordBox } from '@/data/local/record_box';
@@ -54,6 +55,7 @@ export async function renderApp(
             <PaperProvider theme={appTheme}>
               <AppNavigator firstPage={firstPage} />
               <ToastHost />
+              <MonthPickerHost />
             </PaperProvider>
           </SizingScope>
         </RegistryScope>
