@@ -30,6 +30,8 @@ import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar'
 import { DashboardScreen } from '@/pages/quenvary/home/dashboard/dashboard_screen';
 import { NotificationDetails } from '@/pages/quenvary/notification/notification_details';
 import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
+import { TransactionListScreen } from '@/pages/quenvary/drawer/transaction/transaction_list_screen';
+import { TransactionsDetailsScreen } from '@/pages/quenvary/drawer/transaction/transactions_details_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
 import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
@@ -76,4 +78,6 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   Dashboard: () => <DashboardScreen isInShell={false} />,
   Notifications: () => <NotificationScreen isInShell={false} />,
   NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
+  TransactionList: TransactionListScreen,
+  TransactionsDetails: ({ route }) => <TransactionsDetailsScreen id={route.params.id} />,
 };

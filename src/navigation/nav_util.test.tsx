@@ -82,6 +82,8 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   Dashboard: undefined,
   Notifications: undefined,
   NotificationDetails: { id: 3 },
+  TransactionList: undefined,
+  TransactionsDetails: { id: 14 },
 };
 
 describe('the route table', () => {

@@ -53,6 +53,8 @@ export type RootStackParamList = {
   Notifications: undefined;
   /** The item comes from the session's notification list. */
   NotificationDetails: { id: number };
+  TransactionList: undefined;
+  TransactionsDetails: { id: number };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -94,6 +96,8 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Dashboard: 'dashboard',
   Notifications: 'notifications',
   NotificationDetails: 'notifications/:id',
+  TransactionList: 'transactions',
+  TransactionsDetails: 'transactions/:id',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
@@ -107,6 +111,7 @@ export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParam
   TenantPropertyDetails: { advertise_id: Number },
   ChatConversation: { partner_id: Number },
   NotificationDetails: { id: Number },
+  TransactionsDetails: { id: Number },
 };
 
 /** The pages the splash never opens over a shell: they belong to signing in. */

@@ -25,7 +25,11 @@ export function MobileAppDrawer() {
             },
           ],
           [
-            { label: 'Transaction', icon: icons.transaction },
+            {
+              label: 'Transaction',
+              icon: icons.transaction,
+              onPress: () => NavUtil.navigateScreen('TransactionList'),
+            },
             { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
             { label: 'Bill Management', icon: icons.cash },
           ],
