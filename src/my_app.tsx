@@ -16,7 +16,7 @@ import { useAppFonts } from '@/platform/fonts/fonts';
 import { appTheme } from '@/theme/app_theme';
 import { LoadingOverlayHost } from '@/components/loading_overlay_host';
 import { ToastHost } from '@/components/toast_host';
-import { MonthPickerHost } from '@/utils/month_picker_dialog/month_picker_dialog';
+import { MonthPickerHost } from '@/utils/month_picker_dialog/month_picker_host';
 import { SizingScope } from '@/theme/sizing';
 
 /** The root view: the app-wide holders, sizing, theme, navigation and the overlay host. */

@@ -3,7 +3,7 @@ import { ReactElement, StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ToastHost } from '@/components/toast_host';
-import { MonthPickerHost } from '@/utils/month_picker_dialog/month_picker_dialog';
+import { MonthPickerHost } from '@/utils/month_picker_dialog/month_picker_host';
 
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { RecordBox } from '@/data/local/record_box';

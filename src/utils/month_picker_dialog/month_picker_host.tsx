@@ -13,6 +13,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { useLocalization } from '@/localization/localization_scope';
 
+import { Request, current, subscribe } from './month_picker_dialog';
 import {
   BroadcastStream,
   PICKER_COLOR,
@@ -25,44 +26,6 @@ import { PagerHandle } from './src/grid_pager';
 import { formatYear, getLocale } from './src/locale_utils';
 import { MonthSelector } from './src/MonthSelector';
 import { YearSelector } from './src/YearSelector';
-
-interface Request {
-  id: number;
-  initialDate: Date;
-  finish: (date: Date | undefined) => void;
-}
-
-let pending: Request | undefined;
-let opened = 0;
-const watchers = new Set<() => void>();
-const changed = () => watchers.forEach((watch) => watch());
-
-/**
- * Opens the month dialog over the app: day 1 of the chosen month on OK, nothing on Cancel or a
- * dismissal. A picker opened while another is showing closes the earlier one with nothing.
- */
-export function showMonthPicker(initialDate: Date): Promise<Date | undefined> {
-  pending?.finish(undefined);
-  return new Promise((resolve) => {
-    const request: Request = {
-      id: ++opened,
-      initialDate,
-      finish: (date) => {
-        if (pending === request) pending = undefined;
-        changed();
-        resolve(date);
-      },
-    };
-    pending = request;
-    changed();
-  });
-}
-
-const subscribe = (watch: () => void) => {
-  watchers.add(watch);
-  return () => void watchers.delete(watch);
-};
-const current = () => pending;
 
 /** Hosts the month dialog; mounted once at the root of the app. */
 export function MonthPickerHost() {
