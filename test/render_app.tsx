@@ -13,6 +13,7 @@ import { AppRoutes } from '@/data/provider/app_routes';
 import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { RegistryScope } from '@/data/provider/registry_scope';
 import { LocalizationScope } from '@/localization/localization_scope';
+import { AppLocale } from '@/localization/locales';
 import { LocalizationStore } from '@/localization/localization_store';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { navigationRef } from '@/navigation/nav_util';
@@ -32,7 +33,7 @@ export interface RenderedApp {
 /** The app's real frame around `firstPage`, over an in-memory user box. */
 export async function renderApp(
   firstPage: () => ReactElement,
-  options: { user?: UserModel; routes?: AppRoutes } = {},
+  options: { user?: UserModel; routes?: AppRoutes; locale?: AppLocale } = {},
 ): Promise<RenderedApp> {
   const box = await RecordBox.open<UserModel>(
     'userModel',
@@ -45,7 +46,9 @@ export async function renderApp(
     userBox: box,
     routes: options.routes ?? fakeRoutes(),
   });
-  const localization = await LocalizationStore.init({ languageCode: 'en', countryCode: 'US' });
+  const localization = await LocalizationStore.init(
+    options.locale ?? { languageCode: 'en', countryCode: 'US' },
+  );
   // Development runs under StrictMode, so the screens are tested under it too.
   render(
     <StrictMode>

@@ -139,7 +139,7 @@ function MonthPickerDialog({ request }: { request: Request }) {
         style={[styles.dialog, { maxWidth: landscape ? 560 : 320 }]}
         testID="month-picker-dialog"
       >
-        <View style={landscape ? styles.beside : null}>
+        <View style={[styles.flush, landscape ? styles.beside : null]}>
           {header}
           <View>
             <Animated.View style={[styles.pager, { transform: [{ scale }] }]}>
@@ -197,6 +197,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingBottom: 0,
   },
+  // The dialog gives its first child a top margin; the header sits flush instead.
+  flush: { marginTop: 0 },
   beside: { flexDirection: 'row' },
   header: { backgroundColor: PICKER_COLOR, padding: 16, gap: 8 },
   headerBeside: { width: 220, justifyContent: 'space-between' },

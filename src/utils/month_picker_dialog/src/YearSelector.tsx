@@ -59,7 +59,11 @@ export function YearSelector({
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   onPress={() => onYearSelected(year)}
-                  style={[styles.button, selected && { backgroundColor: theme.colors.secondary }]}
+                  style={[
+                    styles.button,
+                    // The app colour cannot be read on the darker secondary itself.
+                    selected && { backgroundColor: theme.colors.secondaryContainer },
+                  ]}
                   testID={`year-${year}`}
                 >
                   <Text style={[styles.text, { color }]}>{formatYear(year, locale)}</Text>
