@@ -68,6 +68,12 @@ const TABLE: [source: string, target: string, width: number, height: number][] =
   ['drawer/rent_ic.svg', 'assets/drawer/rent_ic.png', 21, 21],
   ['drawer/type-ic.svg', 'assets/drawer/type-ic.png', 21, 21],
   ['drawer/completion-ic.svg', 'assets/drawer/completion-ic.png', 21, 21],
+  ['language/flag_us.svg', 'assets/language/flag_us.png', 30, 30],
+  ['language/flag_bd.svg', 'assets/language/flag_bd.png', 30, 30],
+  ['language/flag_eg.svg', 'assets/language/flag_eg.png', 30, 30],
+  ['language/flag_es.svg', 'assets/language/flag_es.png', 30, 30],
+  ['language/flag_in.svg', 'assets/language/flag_in.png', 30, 30],
+  ['drawer/succesfull_sign.svg', 'assets/drawer/succesfull_sign.png', 120, 120],
 ];
 
 const PICTURES: Picture[] = TABLE.map(([source, target, width, height]) => ({

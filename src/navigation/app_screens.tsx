@@ -6,6 +6,7 @@ import { ForgetPassScreen } from '@/pages/auth/forget_pass_screen';
 import { ChatRoom } from '@/pages/chat_screen/chat_room';
 import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
 import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
+import { LanguageScreen } from '@/pages/language/language_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { ResetPass } from '@/pages/auth/reset_pass';
 import { SignUpScreen } from '@/pages/auth/sign_up_screen';
@@ -86,4 +87,5 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
   TransactionList: TransactionListScreen,
   TransactionsDetails: ({ route }) => <TransactionsDetailsScreen id={route.params.id} />,
+  Language: LanguageScreen,
 };

@@ -87,6 +87,7 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   NotificationDetails: { id: 3 },
   TransactionList: undefined,
   TransactionsDetails: { id: 14 },
+  Language: undefined,
 };
 
 describe('the route table', () => {

@@ -59,6 +59,7 @@ export type RootStackParamList = {
   NotificationDetails: { id: number };
   TransactionList: undefined;
   TransactionsDetails: { id: number };
+  Language: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -105,6 +106,7 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   NotificationDetails: 'notifications/:id',
   TransactionList: 'transactions',
   TransactionsDetails: 'transactions/:id',
+  Language: 'language',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };

@@ -43,7 +43,11 @@ export function MobileAppDrawer() {
               icon: icons.settings,
               onPress: () => NavUtil.navigateScreen('ProfileDetails'),
             },
-            { label: 'Language', icon: icons.settings },
+            {
+              label: 'Language',
+              icon: icons.settings,
+              onPress: () => NavUtil.navigateScreen('Language'),
+            },
             logout.entry,
           ],
         ]}
