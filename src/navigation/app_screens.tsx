@@ -10,6 +10,9 @@ import { LanguageScreen } from '@/pages/language/language_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { ResetPass } from '@/pages/auth/reset_pass';
 import { SignUpScreen } from '@/pages/auth/sign_up_screen';
+import { BillManagementScreen } from '@/pages/quenvary/drawer/bill_management/bill_management_screen';
+import { CollectBillScreen } from '@/pages/quenvary/drawer/bill_management/collect_bill_screen';
+import { GenerateBills } from '@/pages/quenvary/drawer/bill_management/generate_bills';
 import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
 import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
 import { DivisionsScreen } from '@/pages/quenvary/drawer/location/divisions_screen';
@@ -65,6 +68,9 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   EditPropertyBasicInfo: ({ route }) => <EditPropertyBasicInfo id={route.params.id} />,
   AddFloorPlan: ({ route }) => <AddFloorPlanScreen id={route.params.id} />,
   AddGallery: ({ route }) => <AddGalleryScreen id={route.params.id} />,
+  BillManagement: BillManagementScreen,
+  CollectBill: CollectBillScreen,
+  GenerateBills: GenerateBills,
   CountryPicker: ({ route }) => <CountryScreen form={route.params.form} />,
   DivisionsPicker: ({ route }) => <DivisionsScreen form={route.params.form} />,
   DistrictPicker: ({ route }) => <DistrictScreen form={route.params.form} />,

@@ -33,6 +33,10 @@ export type RootStackParamList = {
   EditPropertyBasicInfo: { id: number };
   AddFloorPlan: { id: number };
   AddGallery: { id: number };
+  BillManagement: undefined;
+  /** Collects the bill the list handed to `CollectBillProvider`. */
+  CollectBill: undefined;
+  GenerateBills: undefined;
   /** The location chain is the one of the form named by `form`. */
   CountryPicker: { form: LocationForm };
   DivisionsPicker: { form: LocationForm };
@@ -85,6 +89,9 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   EditPropertyBasicInfo: 'properties/:id/edit',
   AddFloorPlan: 'properties/:id/floor-plans/add',
   AddGallery: 'properties/:id/gallery/add',
+  BillManagement: 'bills',
+  CollectBill: 'bills/collect',
+  GenerateBills: 'bills/generate',
   CountryPicker: 'location/:form/country',
   DivisionsPicker: 'location/:form/state',
   DistrictPicker: 'location/:form/city',
