@@ -27,6 +27,8 @@ import { NotificationDetails } from '@/pages/quenvary/notification/notification_
 import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
+import { DuePaymentPage } from '@/pages/tenants/due_payment/view/due_payment_page';
+import { PurchaseHistoryPage } from '@/pages/tenants/purchase_history/view/purchase_history_page';
 import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
 import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
 import { TenantPropertyDetailsScreen } from '@/pages/tenants/property_details/view/tenant_property_details_screen';
@@ -68,4 +70,6 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   Dashboard: () => <DashboardScreen isInShell={false} />,
   Notifications: () => <NotificationScreen isInShell={false} />,
   NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
+  DuePayment: DuePaymentPage,
+  PurchaseHistory: () => <PurchaseHistoryPage isInShell={false} />,
 };

@@ -79,6 +79,8 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   Dashboard: undefined,
   Notifications: undefined,
   NotificationDetails: { id: 3 },
+  DuePayment: undefined,
+  PurchaseHistory: undefined,
 };
 
 describe('the route table', () => {

@@ -49,6 +49,8 @@ export type RootStackParamList = {
   Notifications: undefined;
   /** The item comes from the session's notification list. */
   NotificationDetails: { id: number };
+  DuePayment: undefined;
+  PurchaseHistory: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -87,6 +89,8 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Dashboard: 'dashboard',
   Notifications: 'notifications',
   NotificationDetails: 'notifications/:id',
+  DuePayment: 'tenant/due-payments',
+  PurchaseHistory: 'tenant/purchase-history',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
