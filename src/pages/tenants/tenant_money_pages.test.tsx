@@ -138,6 +138,24 @@ describe.each(PAGES)('$name', (page) => {
   });
 });
 
+describe('a reply after the page has gone', () => {
+  it.each([
+    { route: 'DuePayment' as const, path: '/private/v1/tenant/due-payment' },
+    { route: 'PurchaseHistory' as const, path: '/private/v1/tenant/orders' },
+  ])('changes nothing once $route is closed', async ({ route, path }) => {
+    const warnings = jest.spyOn(console, 'error');
+    api.server().failNext({ delayMs: 300, path });
+    const app = await renderApp(() => <Pressable testID="first-page" />, { user: tenant });
+    act(() => NavUtil.navigateScreen(route));
+    await waitFor(() => expect(loads(`/api${path}`)).toBe(1), REPLY_WAIT);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(app.routeNames()).toHaveLength(1), REPLY_WAIT);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByText('No data found')).toBeNull();
+    expect(warnings).not.toHaveBeenCalled();
+  });
+});
+
 describe('the rows', () => {
   it('due rows keep the server order and its amounts; a row without property shows the placeholder', async () => {
     api.server().failNext({

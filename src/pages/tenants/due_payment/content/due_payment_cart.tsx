@@ -10,14 +10,14 @@ import { useSizing } from '@/theme/sizing';
 
 /** One due payment: the property's picture and name, what was paid and is due, its status. */
 export function DuePaymentCart({ element }: { element: DuePaymentListElement }) {
-  const { r, sp, w } = useSizing();
+  const { r, sp } = useSizing();
   const side = r(80);
   const placeholder = (
     <Image source={AppImages.placeholderPicture} resizeMode="cover" style={styles.fill} />
   );
   const amount = { fontSize: sp(13), lineHeight: sp(13) * 1.5, color: '#2E2E2E' };
   return (
-    <View style={[styles.card, { padding: w(10), gap: w(12) }]} testID="due-payment-cart">
+    <View style={[styles.card, { padding: r(10), gap: r(12) }]} testID="due-payment-cart">
       <NetworkPicture
         // A row without a property or a picture shows the placeholder at once.
         uri={element.property?.image ?? ''}
