@@ -127,4 +127,36 @@ export class ApiProvider {
   static get firebaseToken(): string {
     return endpoint('/user/firebase-token');
   }
+
+  static get transactionList(): string {
+    return endpoint('/private/v1/transactions/quenvary-transactions');
+  }
+  /** Followed by "/" and the transaction id. */
+  static get transactionDetails(): string {
+    return endpoint('/transaction/details');
+  }
+  static get addTransaction(): string {
+    return endpoint('/transaction/create');
+  }
+  static get billManagementList(): string {
+    return endpoint('/private/v1/bill/list');
+  }
+  static get occupiedList(): string {
+    return endpoint('/private/v1/bill/occupied-property');
+  }
+  static get tenantAccountUrl(): string {
+    return endpoint('/private/v1/options/tenant-accounts?id=');
+  }
+  static get collectBillUrl(): string {
+    return endpoint('/private/v1/bill/collect-bill');
+  }
+  static get generateBillUrl(): string {
+    return endpoint('/private/v1/bill/generate-bill');
+  }
+  static get tenantReportList(): string {
+    return endpoint('/private/v1/reports/tenant-report');
+  }
+  static get paymentReportList(): string {
+    return endpoint('/private/v1/reports/payment-report');
+  }
 }

@@ -43,7 +43,14 @@ export function TenantAppDrawer() {
               onPress: () => NavUtil.navigateScreen('DuePayment'),
             },
           ],
-          [{ label: 'Language', icon: icons.settings }, logout.entry],
+          [
+            {
+              label: 'Language',
+              icon: icons.settings,
+              onPress: () => NavUtil.navigateScreen('Language'),
+            },
+            logout.entry,
+          ],
         ]}
       />
       {logout.dialog}
