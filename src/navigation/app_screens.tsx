@@ -41,6 +41,8 @@ import { TransactionListScreen } from '@/pages/quenvary/drawer/transaction/trans
 import { TransactionsDetailsScreen } from '@/pages/quenvary/drawer/transaction/transactions_details_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
+import { DuePaymentPage } from '@/pages/tenants/due_payment/view/due_payment_page';
+import { PurchaseHistoryPage } from '@/pages/tenants/purchase_history/view/purchase_history_page';
 import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
 import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
 import { TenantPropertyDetailsScreen } from '@/pages/tenants/property_details/view/tenant_property_details_screen';
@@ -94,4 +96,6 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   EditBasicInfo: ({ route }) => <EditBasicInfo id={route.params.id} />,
   EditAccountsInfo: ({ route }) => <EditAccountsInfo id={route.params.id} />,
   Language: LanguageScreen,
+  DuePayment: DuePaymentPage,
+  PurchaseHistory: () => <PurchaseHistoryPage isInShell={false} />,
 };

@@ -91,6 +91,8 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   EditBasicInfo: { id: 1001 },
   EditAccountsInfo: { id: 1001 },
   Language: undefined,
+  DuePayment: undefined,
+  PurchaseHistory: undefined,
 };
 
 describe('the route table', () => {

@@ -64,6 +64,8 @@ export type RootStackParamList = {
   EditBasicInfo: { id: number };
   EditAccountsInfo: { id: number };
   Language: undefined;
+  DuePayment: undefined;
+  PurchaseHistory: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -114,6 +116,8 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   EditBasicInfo: 'tenants/:id/edit-basic-info',
   EditAccountsInfo: 'tenants/:id/edit-accounts',
   Language: 'language',
+  DuePayment: 'tenant/due-payments',
+  PurchaseHistory: 'tenant/purchase-history',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
