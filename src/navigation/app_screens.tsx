@@ -6,6 +6,15 @@ import { ForgetPassScreen } from '@/pages/auth/forget_pass_screen';
 import { ChatRoom } from '@/pages/chat_screen/chat_room';
 import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
 import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
+import { AddDocumentsScreen } from '@/pages/quenvary/drawer/document/add_document/add_document_screen';
+import { DocumentListScreen } from '@/pages/quenvary/drawer/document/document_list/document_list_screen';
+import { DownloadedDocumentScreen } from '@/pages/quenvary/drawer/document/downloaded_documents/downloaded_document_screen';
+import { CashManagementAddressPage } from '@/pages/quenvary/drawer/cash_management/cash_management_address_page';
+import { CashManagementApplicantTypePage } from '@/pages/quenvary/drawer/cash_management/cash_management_applicant_type_page';
+import { CashManagementBasicInfoPage } from '@/pages/quenvary/drawer/cash_management/cash_management_basic_info_page';
+import { SuccessfullyPage } from '@/pages/quenvary/drawer/cash_management/successfully_page';
+import { PaymentReportScreen } from '@/pages/quenvary/drawer/report/payment_report_screen';
+import { TenantReportScreen } from '@/pages/quenvary/drawer/report/tenant_report_screen';
 import { LanguageScreen } from '@/pages/language/language_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { ResetPass } from '@/pages/auth/reset_pass';
@@ -98,4 +107,13 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   Language: LanguageScreen,
   DuePayment: DuePaymentPage,
   PurchaseHistory: () => <PurchaseHistoryPage isInShell={false} />,
+  DocumentList: DocumentListScreen,
+  DownloadedDocuments: DownloadedDocumentScreen,
+  AddDocument: AddDocumentsScreen,
+  CashManagementApplicantType: CashManagementApplicantTypePage,
+  CashManagementBasicInfo: CashManagementBasicInfoPage,
+  CashManagementAddress: CashManagementAddressPage,
+  CashSuccess: SuccessfullyPage,
+  PaymentReport: PaymentReportScreen,
+  TenantReport: TenantReportScreen,
 };

@@ -93,6 +93,15 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   Language: undefined,
   DuePayment: undefined,
   PurchaseHistory: undefined,
+  DocumentList: undefined,
+  DownloadedDocuments: undefined,
+  AddDocument: undefined,
+  CashManagementApplicantType: undefined,
+  CashManagementBasicInfo: undefined,
+  CashManagementAddress: undefined,
+  CashSuccess: undefined,
+  PaymentReport: undefined,
+  TenantReport: undefined,
 };
 
 describe('the route table', () => {

@@ -66,6 +66,15 @@ export type RootStackParamList = {
   Language: undefined;
   DuePayment: undefined;
   PurchaseHistory: undefined;
+  DocumentList: undefined;
+  DownloadedDocuments: undefined;
+  AddDocument: undefined;
+  CashManagementApplicantType: undefined;
+  CashManagementBasicInfo: undefined;
+  CashManagementAddress: undefined;
+  CashSuccess: undefined;
+  PaymentReport: undefined;
+  TenantReport: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -118,6 +127,15 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Language: 'language',
   DuePayment: 'tenant/due-payments',
   PurchaseHistory: 'tenant/purchase-history',
+  DocumentList: 'documents',
+  DownloadedDocuments: 'documents/downloaded',
+  AddDocument: 'documents/add',
+  CashManagementApplicantType: 'cash-management',
+  CashManagementBasicInfo: 'cash-management/basic-info',
+  CashManagementAddress: 'cash-management/address',
+  CashSuccess: 'cash-management/submitted',
+  PaymentReport: 'reports/payments',
+  TenantReport: 'reports/tenants',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };

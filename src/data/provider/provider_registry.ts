@@ -11,6 +11,8 @@ import { BillManagementListProvider } from './bill_management_list_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
 import { CollectBillProvider } from './collect_bill_provider';
 import { DashBoardProvider } from './dash_board_provider';
+import { DocumentProvider } from './document_provider';
+import { ReportProvider } from './report_provider';
 import { NotificationProvider } from './notification_provider';
 import { OccupiedProvider } from './occupied_provider';
 import { PropertyProvider } from './property_provider';
@@ -37,6 +39,8 @@ export interface RegisteredHolders {
   AddPropertyProvider: AddPropertyProvider;
   UpdateProfileProvider: UpdateProfileProvider;
   TenantProvider: TenantProvider;
+  DocumentProvider: DocumentProvider;
+  ReportProvider: ReportProvider;
   TransactionListProvider: TransactionListProvider;
   AddTransactionProvider: AddTransactionProvider;
   BillManagementListProvider: BillManagementListProvider;
@@ -89,8 +93,8 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['AddPropertyProvider', () => new AddPropertyProvider()],
   ['TenantProvider', () => new TenantProvider()],
   ['ProfileDetailsProvider', undefined],
-  ['DocumentProvider', undefined],
-  ['ReportProvider', undefined],
+  ['DocumentProvider', () => new DocumentProvider()],
+  ['ReportProvider', () => new ReportProvider()],
 ];
 
 /**
