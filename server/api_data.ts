@@ -21,6 +21,22 @@ import {
   seedProperties,
   type PropertyRecord,
 } from './property_seed';
+import {
+  seedAccounts,
+  seedBills,
+  seedTransactions,
+  type AccountRecord,
+  type BillRecord,
+  type TransactionRecord,
+} from './money_seed';
+import {
+  seedDuePayments,
+  seedTenantCounters,
+  seedTenantOrders,
+  type DuePaymentRecord,
+  type TenantCounterRecord,
+  type TenantOrderRecord,
+} from './tenant_dashboard_seed';
 import { OWNER_ROLE_ID, RESET_OTP, SEED_AVATAR_PNG, SEED_USERS } from './seed';
 import { SEED_TENANT_PASSWORD, TENANT_AVATAR, seedTenants, type TenantRecord } from './tenant_seed';
 
@@ -89,6 +105,14 @@ export class ApiData {
   dashboardTransactions = new Map<string, DashboardTransactionRecord[]>();
   notifications: NotificationRecord[] = [];
   tenants: TenantRecord[] = [];
+  transactions: TransactionRecord[] = [];
+  /** By the tenant's user id. */
+  accounts = new Map<number, AccountRecord[]>();
+  bills: BillRecord[] = [];
+  /** The tenant dashboard's orders, due payments and counters, by tenant e-mail. */
+  tenantOrders = new Map<string, TenantOrderRecord[]>();
+  tenantDuePayments = new Map<string, DuePaymentRecord[]>();
+  tenantCounters = new Map<string, TenantCounterRecord>();
   readonly uploads = new Map<string, StoredFile>();
   private readonly tokens = new Map<string, number>();
   private readonly pendingOtps = new Map<string, string>();
@@ -97,6 +121,7 @@ export class ApiData {
   private nextWishlistId = 1;
   private nextPictureId = 1;
   private nextTenantSeq = 1;
+  private nextAccountId = 1;
 
   constructor() {
     this.reseed();
@@ -128,6 +153,30 @@ export class ApiData {
     this.dashboardTransactions = new Map(Object.entries(SEED_DASHBOARD_TRANSACTIONS));
     this.notifications = seedNotifications((email) => this.userByEmail(email)?.id);
     this.seedTenants(owner?.id);
+    this.seedMoney(owner?.id);
+    this.tenantOrders = seedTenantOrders();
+    this.tenantDuePayments = seedDuePayments();
+    this.tenantCounters = seedTenantCounters();
+  }
+
+  private seedMoney(ownerId: number | undefined): void {
+    const tenantIds = this.tenants
+      .filter((tenant) => tenant.owner_id === ownerId)
+      .sort((a, b) => a.seq - b.seq)
+      .map((tenant) => tenant.user_id);
+    this.transactions = ownerId === undefined ? [] : seedTransactions(ownerId, tenantIds);
+    this.accounts = new Map();
+    const renter = tenantIds[0];
+    if (renter !== undefined) this.accounts.set(renter, seedAccounts());
+    this.nextAccountId = 100;
+    this.bills = seedBills(tenantIds);
+  }
+
+  /** Files a new account for the tenant. */
+  addAccount(tenantId: number, fields: Omit<AccountRecord, 'id'>): AccountRecord {
+    const account = { ...fields, id: this.nextAccountId++ };
+    this.accounts.set(tenantId, [...(this.accounts.get(tenantId) ?? []), account]);
+    return account;
   }
 
   private seedTenants(ownerId: number | undefined): void {
@@ -143,6 +192,7 @@ export class ApiData {
         address: 'Flat B-3, Gulshan Heights, Gulshan 2, Dhaka',
         country: 'Bangladesh',
         blood_group: 'O+',
+        nationality: 'Bangladeshi',
       });
     }
     const credentials = seededTenantCredentials();

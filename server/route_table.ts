@@ -2,8 +2,11 @@ import { accountRoutes } from './account_routes';
 import { catalogueRoutes } from './catalogue_routes';
 import { propertyDetailsRoutes } from './property_details_routes';
 import { dashboardRoutes } from './dashboard_routes';
+import { moneyRoutes } from './money_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
+import { tenantDetailsRoutes } from './tenant_details_routes';
+import { tenantDashboardRoutes } from './tenant_dashboard_routes';
 import { tenantRoutes } from './tenant_routes';
 import { testRoutes } from './test_routes';
 
@@ -24,6 +27,9 @@ export const ROUTES: readonly Route[] = [
   ...catalogueRoutes,
   ...dashboardRoutes,
   ...tenantRoutes,
+  ...tenantDetailsRoutes,
+  ...moneyRoutes,
+  ...tenantDashboardRoutes,
   ...testRoutes,
   ...uploadRoutes,
 ];

@@ -10,6 +10,7 @@ export interface TenantRecord {
   address: string | null;
   country: string | null;
   blood_group: string | null;
+  nationality?: string | null;
   /** Order of adding; the list shows the newest first. */
   seq: number;
 }

@@ -57,6 +57,9 @@ const TABLE: [source: string, target: string, width: number, height: number][] =
   ['dashboard/home_fill.svg', 'assets/dashboard/home_fill.png', 20, 20],
   ['dashboard/file_vector.svg', 'assets/dashboard/file_vector.png', 14, 14],
   ['dashboard/propertise_vector.svg', 'assets/dashboard/propertise_vector.png', 14, 14],
+  ['dashboard/pdf_img.svg', 'assets/dashboard/pdf_img.png', 40, 48],
+  ['dashboard/edit_float_img.svg', 'assets/dashboard/edit_float_img.png', 64, 64],
+  ['dashboard/save_vector.svg', 'assets/dashboard/save_vector.png', 20, 20],
   ['drawer/property.svg', 'assets/drawer/property.png', 260, 209],
   ['dashboard/placeholder_picture.svg', 'assets/dashboard/placeholder_image.png', 120, 90],
   ['drawer/size_ic.svg', 'assets/drawer/size_ic.png', 21, 21],
@@ -65,6 +68,12 @@ const TABLE: [source: string, target: string, width: number, height: number][] =
   ['drawer/rent_ic.svg', 'assets/drawer/rent_ic.png', 21, 21],
   ['drawer/type-ic.svg', 'assets/drawer/type-ic.png', 21, 21],
   ['drawer/completion-ic.svg', 'assets/drawer/completion-ic.png', 21, 21],
+  ['language/flag_us.svg', 'assets/language/flag_us.png', 30, 30],
+  ['language/flag_bd.svg', 'assets/language/flag_bd.png', 30, 30],
+  ['language/flag_eg.svg', 'assets/language/flag_eg.png', 30, 30],
+  ['language/flag_es.svg', 'assets/language/flag_es.png', 30, 30],
+  ['language/flag_in.svg', 'assets/language/flag_in.png', 30, 30],
+  ['drawer/succesfull_sign.svg', 'assets/drawer/succesfull_sign.png', 120, 120],
 ];
 
 const PICTURES: Picture[] = TABLE.map(([source, target, width, height]) => ({

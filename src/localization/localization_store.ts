@@ -64,7 +64,10 @@ export class LocalizationStore {
   }
 
   async setLocale(locale: AppLocale): Promise<void> {
-    this.current = matchLocale(locale);
+    const next = matchLocale(locale);
+    // Choosing the language in use reloads nothing.
+    if (localeTag(next) === localeTag(this.current)) return;
+    this.current = next;
     await this.i18n.changeLanguage(localeTag(this.current));
     // Not waited for; a failed save only means the next start uses the device locale.
     preferenceStore

@@ -6,6 +6,7 @@ import { ForgetPassScreen } from '@/pages/auth/forget_pass_screen';
 import { ChatRoom } from '@/pages/chat_screen/chat_room';
 import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
 import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
+import { LanguageScreen } from '@/pages/language/language_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { ResetPass } from '@/pages/auth/reset_pass';
 import { SignUpScreen } from '@/pages/auth/sign_up_screen';
@@ -15,6 +16,11 @@ import { DivisionsScreen } from '@/pages/quenvary/drawer/location/divisions_scre
 import { EditProfileScreen } from '@/pages/quenvary/drawer/profile_settings/edit_profile/edit_profile_screen';
 import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
 import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
+import {
+  AddFloorPlanScreen,
+  AddGalleryScreen,
+} from '@/pages/quenvary/drawer/properties/properties_details/edit/add_property_picture_screen';
+import { EditPropertyBasicInfo } from '@/pages/quenvary/drawer/properties/properties_details/edit/edit_property_basic_info';
 import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
 import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
 import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
@@ -25,6 +31,8 @@ import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar'
 import { DashboardScreen } from '@/pages/quenvary/home/dashboard/dashboard_screen';
 import { NotificationDetails } from '@/pages/quenvary/notification/notification_details';
 import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
+import { TransactionListScreen } from '@/pages/quenvary/drawer/transaction/transaction_list_screen';
+import { TransactionsDetailsScreen } from '@/pages/quenvary/drawer/transaction/transactions_details_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
 import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
@@ -51,6 +59,9 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   PropertiesSearch: PropertiesListSearch,
   AddProperty: AddPropertyScreen,
   PropertiesDetails: ({ route }) => <PropertiesDetailsScreen id={route.params.id} />,
+  EditPropertyBasicInfo: ({ route }) => <EditPropertyBasicInfo id={route.params.id} />,
+  AddFloorPlan: ({ route }) => <AddFloorPlanScreen id={route.params.id} />,
+  AddGallery: ({ route }) => <AddGalleryScreen id={route.params.id} />,
   CountryPicker: ({ route }) => <CountryScreen form={route.params.form} />,
   DivisionsPicker: ({ route }) => <DivisionsScreen form={route.params.form} />,
   DistrictPicker: ({ route }) => <DistrictScreen form={route.params.form} />,
@@ -68,4 +79,7 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   Dashboard: () => <DashboardScreen isInShell={false} />,
   Notifications: () => <NotificationScreen isInShell={false} />,
   NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
+  TransactionList: TransactionListScreen,
+  TransactionsDetails: ({ route }) => <TransactionsDetailsScreen id={route.params.id} />,
+  Language: LanguageScreen,
 };

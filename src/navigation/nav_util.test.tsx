@@ -59,6 +59,9 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   PropertiesSearch: undefined,
   AddProperty: undefined,
   PropertiesDetails: { id: 25 },
+  EditPropertyBasicInfo: { id: 25 },
+  AddFloorPlan: { id: 25 },
+  AddGallery: { id: 25 },
   CountryPicker: { form: 'add_property' },
   DivisionsPicker: { form: 'add_property' },
   DistrictPicker: { form: 'add_property' },
@@ -79,6 +82,9 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   Dashboard: undefined,
   Notifications: undefined,
   NotificationDetails: { id: 3 },
+  TransactionList: undefined,
+  TransactionsDetails: { id: 14 },
+  Language: undefined,
 };
 
 describe('the route table', () => {

@@ -41,6 +41,13 @@ export const NavUtil = {
     ref.dispatch(StackActions.push(name, params));
   },
 
+  /** Pushes the page with the platform's page transition, keeping every page below it. */
+  pushScreen<K extends RouteName>(name: K, ...[params]: ParamsOf<K>): void {
+    const ref = navigator();
+    fadesNext = false;
+    ref.dispatch(StackActions.push(name, params));
+  },
+
   /** Replaces the current page with the platform's page transition. */
   replaceScreen<K extends RouteName>(name: K, ...[params]: ParamsOf<K>): void {
     const ref = navigator();

@@ -29,6 +29,10 @@ export type RootStackParamList = {
   PropertiesSearch: undefined;
   AddProperty: undefined;
   PropertiesDetails: { id: number };
+  /** The edits find the record and its reload in the open details screen of the property. */
+  EditPropertyBasicInfo: { id: number };
+  AddFloorPlan: { id: number };
+  AddGallery: { id: number };
   /** The location chain is the one of the form named by `form`. */
   CountryPicker: { form: LocationForm };
   DivisionsPicker: { form: LocationForm };
@@ -49,6 +53,9 @@ export type RootStackParamList = {
   Notifications: undefined;
   /** The item comes from the session's notification list. */
   NotificationDetails: { id: number };
+  TransactionList: undefined;
+  TransactionsDetails: { id: number };
+  Language: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -71,6 +78,9 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   PropertiesSearch: 'properties/search',
   AddProperty: 'properties/add',
   PropertiesDetails: 'properties/:id/details',
+  EditPropertyBasicInfo: 'properties/:id/edit',
+  AddFloorPlan: 'properties/:id/floor-plans/add',
+  AddGallery: 'properties/:id/gallery/add',
   CountryPicker: 'location/:form/country',
   DivisionsPicker: 'location/:form/state',
   DistrictPicker: 'location/:form/city',
@@ -87,6 +97,9 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   Dashboard: 'dashboard',
   Notifications: 'notifications',
   NotificationDetails: 'notifications/:id',
+  TransactionList: 'transactions',
+  TransactionsDetails: 'transactions/:id',
+  Language: 'language',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
@@ -94,9 +107,13 @@ type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
 /** Params that are not text, read back from a path. */
 export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParamList[K]> } = {
   PropertiesDetails: { id: Number },
+  EditPropertyBasicInfo: { id: Number },
+  AddFloorPlan: { id: Number },
+  AddGallery: { id: Number },
   TenantPropertyDetails: { advertise_id: Number },
   ChatConversation: { partner_id: Number },
   NotificationDetails: { id: Number },
+  TransactionsDetails: { id: Number },
 };
 
 /** The pages the splash never opens over a shell: they belong to signing in. */

@@ -20,6 +20,9 @@ export const AppImages = {
     homeFill: require('../../assets/dashboard/home_fill.png'),
     fileVector: require('../../assets/dashboard/file_vector.png'),
     propertiseVector: require('../../assets/dashboard/propertise_vector.png'),
+    pdfImg: require('../../assets/dashboard/pdf_img.png'),
+    editFloatImg: require('../../assets/dashboard/edit_float_img.png'),
+    saveVector: require('../../assets/dashboard/save_vector.png'),
   },
   /** Stands in for a property's picture while it loads. */
   placeholderPicture: require('../../assets/dashboard/placeholder_image.png'),

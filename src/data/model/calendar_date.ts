@@ -49,15 +49,41 @@ function checked(
   second: number,
   millisecond: number,
   microsecond: number,
+  zoneMinutes?: number,
 ): CalendarDate | undefined {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  return new CalendarDate(year, month, day, hour, minute, second, millisecond, microsecond);
+  return new CalendarDate(
+    year,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+    millisecond,
+    microsecond,
+    zoneMinutes,
+  );
 }
 
+/** "Z" is 0; "+06:00" is 360; none is undefined. */
+function zoneOf(designator: string | undefined): number | undefined {
+  const text = designator?.trim();
+  if (!text) return undefined;
+  if (text === 'z' || text === 'Z') return 0;
+  const hours = Number(text.slice(1, 3));
+  const minutes = Number(text.slice(3).replace(':', '') || 0);
+  return (text[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
+}
+
+// Kept beside the fields, not among them: the zone only changes how the time is shown, so records
+// read from the same calendar fields stay equal and the written form stays as it was.
+const ZONES = new WeakMap<CalendarDate, number>();
+
 /**
- * A date and time of day as the server wrote them. A zone designator is read but not applied, so
- * what the app shows is the same on every device whatever its time zone.
+ * A date and time of day as the server wrote them. The fields are never shifted through the
+ * device's zone; a zone designator is kept only so the date-time text can show that instant in
+ * UTC. What the app shows is the same on every device whatever its time zone.
  */
 export class CalendarDate {
   constructor(
@@ -69,7 +95,15 @@ export class CalendarDate {
     readonly second = 0,
     readonly millisecond = 0,
     readonly microsecond = 0,
-  ) {}
+    zoneMinutes?: number,
+  ) {
+    if (zoneMinutes !== undefined) ZONES.set(this, zoneMinutes);
+  }
+
+  /** The zone the server wrote, in minutes east of UTC; none for a local time. */
+  get zoneMinutes(): number | undefined {
+    return ZONES.get(this);
+  }
 
   static parse(text: string): CalendarDate | undefined {
     return parseCommon(text) ?? CalendarDate.parseAny(text);
@@ -94,7 +128,17 @@ export class CalendarDate {
     ) {
       return undefined;
     }
-    return checked(year, month, day, hour, minute, second, millisecond, microsecond);
+    return checked(
+      year,
+      month,
+      day,
+      hour,
+      minute,
+      second,
+      millisecond,
+      microsecond,
+      zoneOf(match[8]),
+    );
   }
 
   /** "yyyy-MM-dd", the time of day dropped. */
@@ -110,12 +154,35 @@ export class CalendarDate {
 
   /**
    * The standard date-time text the screens show: "yyyy-MM-dd HH:mm:ss.mmm", microseconds after
-   * the milliseconds when there are any. The fields are shown as they are, zone or not.
+   * the milliseconds when there are any. A local time is shown as it is; a time the server wrote
+   * with a zone is shown in UTC with a trailing "Z". Neither depends on the device's zone.
    */
   toDateTimeText(): string {
-    const time = `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}`;
+    const shown = this.inUtc();
+    const time = `${pad(shown.hour, 2)}:${pad(shown.minute, 2)}:${pad(shown.second, 2)}`;
     const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
-    return `${this.toDateText()} ${time}.${pad(this.millisecond, 3)}${micro}`;
+    const zone = this.zoneMinutes === undefined ? '' : 'Z';
+    return `${shown.toDateText()} ${time}.${pad(this.millisecond, 3)}${micro}${zone}`;
+  }
+
+  /** The same instant in UTC fields when a zone was written; else this date as it is. */
+  private inUtc(): CalendarDate {
+    if (!this.zoneMinutes) return this;
+    // Only the UTC setters and getters are used, so the device's zone plays no part.
+    const base = new Date(0);
+    base.setUTCFullYear(this.year, this.month - 1, this.day);
+    base.setUTCHours(this.hour, this.minute - this.zoneMinutes, this.second, 0);
+    return new CalendarDate(
+      base.getUTCFullYear(),
+      base.getUTCMonth() + 1,
+      base.getUTCDate(),
+      base.getUTCHours(),
+      base.getUTCMinutes(),
+      base.getUTCSeconds(),
+      this.millisecond,
+      this.microsecond,
+      0,
+    );
   }
 
   /** A local JS date with the same calendar fields, for formatting. */

@@ -97,9 +97,9 @@ describe('TenantsDetailsModel', () => {
       shown: '2025-03-01 18:05:09.123456',
     },
     {
-      name: 'a zoned date-time, its fields kept',
+      name: 'a zoned date-time, shown in UTC',
       text: '2025-03-01T23:30:00+06:00',
-      shown: '2025-03-01 23:30:00.000',
+      shown: '2025-03-01 17:30:00.000Z',
     },
   ])('shows a transaction date sent as $name as $shown', ({ text, shown }) => {
     const [row] = read({ data: { transactions: [{ date: text }] } }).data!.transactions;

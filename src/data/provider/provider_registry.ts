@@ -3,12 +3,14 @@ import { RecordBox } from '@/data/local/record_box';
 import { UserModel } from '@/data/model/user_model';
 
 import { AddPropertyProvider } from './add_property_provider';
+import { AddTransactionProvider } from './add_transaction_provider';
 import { AppRoutes } from './app_routes';
 import { AuthProvider, ChatProfileWriter } from './auth_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
 import { DashBoardProvider } from './dash_board_provider';
 import { NotificationProvider } from './notification_provider';
 import { PropertyProvider } from './property_provider';
+import { TransactionListProvider } from './transaction_list_provider';
 import { UpdateProfileProvider } from './update_profile_provider';
 import { TenantProvider } from './tenant_provider';
 
@@ -31,6 +33,8 @@ export interface RegisteredHolders {
   AddPropertyProvider: AddPropertyProvider;
   UpdateProfileProvider: UpdateProfileProvider;
   TenantProvider: TenantProvider;
+  TransactionListProvider: TransactionListProvider;
+  AddTransactionProvider: AddTransactionProvider;
 }
 
 type HolderName = keyof RegisteredHolders;
@@ -60,8 +64,8 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['DashBoardProvider', () => new DashBoardProvider()],
   ['BottomNavProvider', () => new BottomNavProvider()],
   ['PropertyProvider', () => new PropertyProvider()],
-  ['TransactionListProvider', undefined],
-  ['AddTransactionProvider', undefined],
+  ['TransactionListProvider', () => new TransactionListProvider()],
+  ['AddTransactionProvider', () => new AddTransactionProvider()],
   ['AddEmergencyContractProvider', undefined],
   ['BillManagementListProvider', undefined],
   ['OccupiedProvider', undefined],

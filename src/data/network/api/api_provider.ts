@@ -108,6 +108,16 @@ export class ApiProvider {
     return endpoint('/tenant/create');
   }
 
+  static get tenantDashboard(): string {
+    return endpoint('/private/v1/tenant/dashboard');
+  }
+  static get tenantDuePayment(): string {
+    return endpoint('/private/v1/tenant/due-payment');
+  }
+  static get tenantPurchaseHistory(): string {
+    return endpoint('/private/v1/tenant/orders');
+  }
+
   static get dashboard(): string {
     return endpoint('/private/v1/dashboard');
   }
@@ -116,5 +126,37 @@ export class ApiProvider {
   }
   static get firebaseToken(): string {
     return endpoint('/user/firebase-token');
+  }
+
+  static get transactionList(): string {
+    return endpoint('/private/v1/transactions/quenvary-transactions');
+  }
+  /** Followed by "/" and the transaction id. */
+  static get transactionDetails(): string {
+    return endpoint('/transaction/details');
+  }
+  static get addTransaction(): string {
+    return endpoint('/transaction/create');
+  }
+  static get billManagementList(): string {
+    return endpoint('/private/v1/bill/list');
+  }
+  static get occupiedList(): string {
+    return endpoint('/private/v1/bill/occupied-property');
+  }
+  static get tenantAccountUrl(): string {
+    return endpoint('/private/v1/options/tenant-accounts?id=');
+  }
+  static get collectBillUrl(): string {
+    return endpoint('/private/v1/bill/collect-bill');
+  }
+  static get generateBillUrl(): string {
+    return endpoint('/private/v1/bill/generate-bill');
+  }
+  static get tenantReportList(): string {
+    return endpoint('/private/v1/reports/tenant-report');
+  }
+  static get paymentReportList(): string {
+    return endpoint('/private/v1/reports/payment-report');
   }
 }

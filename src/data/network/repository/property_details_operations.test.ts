@@ -98,7 +98,10 @@ describe('loading the details', () => {
 
 describe('saving the basic information', () => {
   it('posts the form as JSON in its key order, nulls included, and reports a reply', async () => {
-    await expect(repository().propertyEditBasicInfo(BASIC_INFO, 25)).resolves.toBe(true);
+    await expect(repository().propertyEditBasicInfo(BASIC_INFO, 25)).resolves.toEqual({
+      succeeded: true,
+      message: 'Property updated successfully',
+    });
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/private/v1/property/update-basic-info/25',
@@ -112,14 +115,22 @@ describe('saving the basic information', () => {
   it.each([
     {
       name: 'a reply saying it failed',
-      fault: { status: 200, body: { result: false } },
-      saved: true,
+      fault: { status: 200, body: { result: false, message: 'Not yours' } },
+      saved: false,
+      message: 'Not yours',
+    },
+    {
+      name: 'a reply saying it failed by status',
+      fault: { status: 200, body: { status: false } },
+      saved: false,
     },
     { name: 'no reply at all', fault: { drop: true as const }, saved: false },
     { name: 'a refusal', fault: { status: 422, body: { errors: { name: ['x'] } } }, saved: false },
-  ])('reports $saved for $name', async ({ fault, saved }) => {
+  ])('reports $saved for $name', async ({ fault, saved, message }) => {
     api.server().failNext(fault);
-    await expect(repository().propertyEditBasicInfo(BASIC_INFO, 25)).resolves.toBe(saved);
+    const outcome = await repository().propertyEditBasicInfo(BASIC_INFO, 25);
+    expect(outcome.succeeded).toBe(saved);
+    if (message !== undefined) expect(outcome.message).toBe(message);
   });
 });
 

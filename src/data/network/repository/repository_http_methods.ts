@@ -1,17 +1,28 @@
 import { AccountCategoryModel } from '@/data/model/account_category_model';
+import { AddTransactionModel } from '@/data/model/add_transaction_model';
 import { AllDropDownModel } from '@/data/model/all_drop_down_model';
+import { BillManagementModel } from '@/data/model/bill_management_model';
 import { isJsonMap } from '@/data/model/json_reader';
 import { DashboardModel } from '@/data/model/dashboard_model';
 import { LocationModel } from '@/data/model/location_model';
 import { NotificationModel } from '@/data/model/notification_model';
+import { OccupiedListModel } from '@/data/model/occupied_list_model';
+import { PaymentReport } from '@/data/model/payment_report';
 import { ProfileDetailsModel } from '@/data/model/profile_details_model';
 import { ProfileBasicInfoUpdateModel } from '@/data/model/profile_update_model';
 import { PropertyDetailsModel } from '@/data/model/property_details_model';
 import { PropertyListModel } from '@/data/model/property_list_model';
 import { UserLogin, UserRegistration } from '@/data/model/registration_model';
+import { TenantAccountModel } from '@/data/model/tenant_account_model';
 import { TenantProperty } from '@/data/model/tenant_body_model';
 import { TenantModel } from '@/data/model/tenant_model';
+import { DuePaymentModel } from '@/data/model/tenant_deu_payment_model';
+import { TenantPurchaseHistoryModel } from '@/data/model/tenant_purchase_history_model';
+import { TenantsDashboardModel } from '@/data/model/tenants_dashboard_model';
 import { TenantsDetailsModel } from '@/data/model/tenants_details_model';
+import { TenantReport } from '@/data/model/tenant_report';
+import { TransactionDetailsModel } from '@/data/model/transaction_details_model';
+import { TransactionListModel } from '@/data/model/transaction_list_model';
 import { TenantPropertyDetailsModel } from '@/data/model/tenant_property_details';
 import { TenantPropertyModel } from '@/data/model/tenant_property_model';
 import { TenantSearchModel } from '@/data/model/tenant_search_model';
@@ -167,6 +178,26 @@ export type TenantAccountBody = {
 const tenantProperties = (reply: unknown) =>
   isJsonMap(reply) && isJsonMap(reply.data) ? reply.data.properties : undefined;
 
+/** The collect-bill body, in this key order; no value is a file, so it goes as JSON. */
+export type CollectBillBody = {
+  bill_id: number | null;
+  total_amount: string | null;
+  account_id: number | null;
+  payment_amount: string | null;
+  attachment_file: null;
+  additional_info: string;
+};
+
+/** The generate-bill body: the occupied entry's id and the month as "MM-y". */
+export type GenerateBillBody = { bill_id: number | null; month: string };
+
+// The report rows sit in the reply's "data" "list"; a reply without them fails to read.
+const dataList = (reply: unknown) =>
+  isJsonMap(reply) && isJsonMap(reply.data) ? reply.data.list : undefined;
+
+// An absent id goes into the path or query as the text "null", as the server has always seen it.
+const idText = (id: number | undefined) => (id === undefined ? 'null' : id);
+
 /** The token upload: the stored user id and device name beside the messaging token. */
 export type FirebaseTokenBody = {
   user_id: number | null;
@@ -221,8 +252,9 @@ export class RepositoryMethods {
       PropertyDetailsModel,
     );
 
+  // A reply that says it failed is a failed save, not a saved one.
   propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
-    Operation.anyData(MethodType.post, Url.id(ApiProvider.editPropertyBasic, id), body);
+    Operation.write(MethodType.post, Url.id(ApiProvider.editPropertyBasic, id), body);
 
   postImage2 = (body: PropertyPictureBody) =>
     Operation.decoded(MethodType.post, ApiProvider.floorPlan, body);
@@ -283,7 +315,56 @@ export class RepositoryMethods {
 
   getTenantPropertiesData = () =>
     Operation.list(ApiProvider.propertiesTenant, tenantProperties, TenantProperty);
+
+  getTransactionListData = () =>
+    Operation.record(MethodType.get, ApiProvider.transactionList, TransactionListModel);
+
+  getTransactionDetails = (id: number | undefined) =>
+    Operation.record(
+      MethodType.get,
+      Url.id(`${ApiProvider.transactionDetails}/`, idText(id)),
+      TransactionDetailsModel,
+    );
+
+  getAddTransactionData = () =>
+    Operation.record(MethodType.get, ApiProvider.addTransaction, AddTransactionModel);
+
+  getBillManagementListData = () =>
+    Operation.record(MethodType.get, ApiProvider.billManagementList, BillManagementModel);
+
+  getOccupiedListData = () =>
+    Operation.record(MethodType.get, ApiProvider.occupiedList, OccupiedListModel);
+
+  tenantAccountList = (id: number | undefined) =>
+    Operation.record(
+      MethodType.get,
+      Url.value(ApiProvider.tenantAccountUrl, idText(id)),
+      TenantAccountModel,
+    );
+
+  collectBillApi = (body: CollectBillBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.collectBillUrl, body);
+
+  billGenerateApi = (body: GenerateBillBody) =>
+    Operation.decoded(MethodType.post, ApiProvider.generateBillUrl, body);
+
+  getTenantReportListData = () =>
+    Operation.list(ApiProvider.tenantReportList, dataList, TenantReport);
+
+  getPaymentReportListData = () =>
+    Operation.list(ApiProvider.paymentReportList, dataList, PaymentReport);
+
   getDashboardData = () => Operation.record(MethodType.get, ApiProvider.dashboard, DashboardModel);
+
+  getTenantsDashboardData = () =>
+    Operation.record(MethodType.get, ApiProvider.tenantDashboard, TenantsDashboardModel);
+
+  // Only the server's first page: these lists are neither paged nor refreshed.
+  getDuePayments = () =>
+    Operation.record(MethodType.get, ApiProvider.tenantDuePayment, DuePaymentModel);
+
+  getTenantPurchaseHistory = () =>
+    Operation.record(MethodType.get, ApiProvider.tenantPurchaseHistory, TenantPurchaseHistoryModel);
 
   getNotification = () =>
     Operation.record(MethodType.get, ApiProvider.notification, NotificationModel);

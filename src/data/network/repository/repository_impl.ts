@@ -63,7 +63,30 @@ export class RepositoryImpl {
     this.repositoryMethods.tenantDetailsEditAccount(body, id);
   getTenantPropertiesData: Methods['getTenantPropertiesData'] = () =>
     this.repositoryMethods.getTenantPropertiesData();
+  getTransactionListData: Methods['getTransactionListData'] = () =>
+    this.repositoryMethods.getTransactionListData();
+  getTransactionDetails: Methods['getTransactionDetails'] = (id) =>
+    this.repositoryMethods.getTransactionDetails(id);
+  getAddTransactionData: Methods['getAddTransactionData'] = () =>
+    this.repositoryMethods.getAddTransactionData();
+  getBillManagementListData: Methods['getBillManagementListData'] = () =>
+    this.repositoryMethods.getBillManagementListData();
+  getOccupiedListData: Methods['getOccupiedListData'] = () =>
+    this.repositoryMethods.getOccupiedListData();
+  tenantAccountList: Methods['tenantAccountList'] = (id) =>
+    this.repositoryMethods.tenantAccountList(id);
+  collectBillApi: Methods['collectBillApi'] = (body) => this.repositoryMethods.collectBillApi(body);
+  generatedApi: Methods['billGenerateApi'] = (body) => this.repositoryMethods.billGenerateApi(body);
+  getTenantReportListData: Methods['getTenantReportListData'] = () =>
+    this.repositoryMethods.getTenantReportListData();
+  getPaymentReportListData: Methods['getPaymentReportListData'] = () =>
+    this.repositoryMethods.getPaymentReportListData();
   getDashboardData: Methods['getDashboardData'] = () => this.repositoryMethods.getDashboardData();
+  getTenantsDashboardData: Methods['getTenantsDashboardData'] = () =>
+    this.repositoryMethods.getTenantsDashboardData();
+  getDuePayment: Methods['getDuePayments'] = () => this.repositoryMethods.getDuePayments();
+  getTenantPurchaseHistoryData: Methods['getTenantPurchaseHistory'] = () =>
+    this.repositoryMethods.getTenantPurchaseHistory();
   getNotificationData: Methods['getNotification'] = () => this.repositoryMethods.getNotification();
   postSentToken: Methods['sentFirebaseToken'] = (body) =>
     this.repositoryMethods.sentFirebaseToken(body);

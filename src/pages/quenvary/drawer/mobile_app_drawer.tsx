@@ -25,7 +25,11 @@ export function MobileAppDrawer() {
             },
           ],
           [
-            { label: 'Transaction', icon: icons.transaction },
+            {
+              label: 'Transaction',
+              icon: icons.transaction,
+              onPress: () => NavUtil.navigateScreen('TransactionList'),
+            },
             { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
             { label: 'Bill Management', icon: icons.cash },
           ],
@@ -35,7 +39,11 @@ export function MobileAppDrawer() {
               icon: icons.settings,
               onPress: () => NavUtil.navigateScreen('ProfileDetails'),
             },
-            { label: 'Language', icon: icons.settings },
+            {
+              label: 'Language',
+              icon: icons.settings,
+              onPress: () => NavUtil.navigateScreen('Language'),
+            },
             logout.entry,
           ],
         ]}

@@ -30,7 +30,11 @@ export function TabletAppDrawer() {
             },
           ],
           [
-            { label: 'Transaction', icon: icons.transaction },
+            {
+              label: 'Transaction',
+              icon: icons.transaction,
+              onPress: () => NavUtil.navigateScreen('TransactionList'),
+            },
             { label: 'Document', icon: icons.document },
             // Report has no page of its own on the tablet.
             { label: 'Report', icon: icons.report },

@@ -35,7 +35,14 @@ export function TenantAppDrawer() {
             { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
             { label: 'due_payment', icon: icons.report },
           ],
-          [{ label: 'Language', icon: icons.settings }, logout.entry],
+          [
+            {
+              label: 'Language',
+              icon: icons.settings,
+              onPress: () => NavUtil.navigateScreen('Language'),
+            },
+            logout.entry,
+          ],
         ]}
       />
       {logout.dialog}

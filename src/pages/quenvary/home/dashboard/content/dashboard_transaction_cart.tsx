@@ -3,17 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { NoDataFoundWidget } from '@/components/no_data_found_widget';
 import { TransactionHistoryListContainer } from '@/components/transaction_history_list_container';
 import { DashBoardProvider } from '@/data/provider/dash_board_provider';
+import { NavUtil } from '@/navigation/nav_util';
 
 import { SeeAllContainer } from './see_all_container';
 
-/** The latest transactions; the transaction screens are not in the app yet, so links are inert. */
+/** The latest transactions; a row opens its details, see-all the whole history. */
 export function DashboardTransactionCart({ holder }: { holder: DashBoardProvider }) {
   const transactions = holder.dashboardModel?.data?.transactions ?? [];
   return (
     <View testID="dashboard-transactions">
       <SeeAllContainer
         title="Transaction_History"
-        onPress={() => undefined}
+        onPress={() => NavUtil.navigateScreen('TransactionList')}
         testID="dashboard-transactions-all"
       />
       {transactions.length > 0 ? (
@@ -26,7 +27,12 @@ export function DashboardTransactionCart({ holder }: { holder: DashBoardProvider
               subtitle={transaction.type ?? ''}
               dateText={transaction.date ?? ''}
               amountText={transaction.amount ?? 'null'}
-              tapAction={() => undefined}
+              tapAction={() => {
+                // A row without an id has no details to open.
+                if (transaction.id !== undefined) {
+                  NavUtil.navigateScreen('TransactionsDetails', { id: transaction.id });
+                }
+              }}
             />
           ))}
         </View>

@@ -20,6 +20,8 @@ interface DropDownCardProps<T> {
   show: (item: T) => string;
   onSelect: (item: T) => void;
   testID: string;
+  /** Shows the red "*" after the label; on by default. */
+  required?: boolean;
 }
 
 /** A labelled card whose field opens the list of the items. */
@@ -31,6 +33,7 @@ export function DropDownCard<T>({
   show,
   onSelect,
   testID,
+  required = true,
 }: DropDownCardProps<T>) {
   const [isOpen, setOpen] = useState(false);
   const translate = useTranslate();
@@ -40,7 +43,7 @@ export function DropDownCard<T>({
       <Card.Content style={styles.content}>
         <View style={styles.labelRow}>
           <CustomText text={label} fontSize={sp(14)} fontWeight="600" color="#2E2E2E" />
-          <Text style={[styles.marker, { fontSize: sp(14) }]}>*</Text>
+          {required && <Text style={[styles.marker, { fontSize: sp(14) }]}>*</Text>}
         </View>
         <Pressable
           accessibilityRole="button"

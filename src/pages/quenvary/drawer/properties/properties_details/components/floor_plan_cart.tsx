@@ -5,12 +5,14 @@ import { PictureGrid } from '@/components/picture_grid';
 import { PropertyDetailsProvider } from '@/data/provider/property_details_provider';
 import { useNotifier } from '@/data/provider/change_notifier';
 import { useSizing } from '@/theme/sizing';
+import { NavUtil } from '@/navigation/nav_util';
 
 import { RoundActionButton } from './round_action_button';
 
 /** The property's floor plans, with the button that adds one. */
 export function FloorPlanCart({
   holder,
+  propertyId,
 }: {
   holder: PropertyDetailsProvider;
   /** The id the add screen will save under; the screen's own. */
@@ -38,8 +40,12 @@ export function FloorPlanCart({
           />
         )}
       </ScrollView>
-      {/* Adding floor plans is not in the app yet. */}
-      <RoundActionButton icon="add" accessibilityLabel="Add" testID="property-floor-plans-add" />
+      <RoundActionButton
+        icon="add"
+        accessibilityLabel="Add"
+        onPress={() => NavUtil.navigateScreen('AddFloorPlan', { id: propertyId })}
+        testID="property-floor-plans-add"
+      />
     </View>
   );
 }

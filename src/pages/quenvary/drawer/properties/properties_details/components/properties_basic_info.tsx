@@ -5,6 +5,7 @@ import { PropertyDetailsProvider } from '@/data/provider/property_details_provid
 import { AppImages } from '@/theme/app_images';
 import { useNotifier } from '@/data/provider/change_notifier';
 import { useSizing } from '@/theme/sizing';
+import { NavUtil } from '@/navigation/nav_util';
 
 import { ContentListTile, tileValue } from './content_list_tile';
 import { RoundActionButton } from './round_action_button';
@@ -50,8 +51,12 @@ export function PropertiesBasicInfo({ holder }: { holder: PropertyDetailsProvide
           textAlign="justify"
         />
       </ScrollView>
-      {/* Editing is not in the app yet. */}
-      <RoundActionButton icon="edit" accessibilityLabel="Edit" testID="property-basic-info-edit" />
+      <RoundActionButton
+        icon="edit"
+        accessibilityLabel="Edit"
+        onPress={() => NavUtil.navigateScreen('EditPropertyBasicInfo', { id: holder.id })}
+        testID="property-basic-info-edit"
+      />
     </View>
   );
 }

@@ -5,12 +5,14 @@ import { PictureGrid } from '@/components/picture_grid';
 import { PropertyDetailsProvider } from '@/data/provider/property_details_provider';
 import { useNotifier } from '@/data/provider/change_notifier';
 import { useSizing } from '@/theme/sizing';
+import { NavUtil } from '@/navigation/nav_util';
 
 import { RoundActionButton } from './round_action_button';
 
 /** The property's gallery, with the button that adds a picture. */
 export function PropertyGalleryCart({
   holder,
+  propertyId,
 }: {
   holder: PropertyDetailsProvider;
   /** The id the add screen will save under; from the loaded record. */
@@ -37,8 +39,15 @@ export function PropertyGalleryCart({
           />
         )}
       </ScrollView>
-      {/* Adding pictures is not in the app yet. */}
-      <RoundActionButton icon="add" accessibilityLabel="Add" testID="property-gallery-add" />
+      <RoundActionButton
+        icon="add"
+        accessibilityLabel="Add"
+        // A record without an id has nothing to add a picture to.
+        onPress={() => {
+          if (propertyId !== undefined) NavUtil.navigateScreen('AddGallery', { id: propertyId });
+        }}
+        testID="property-gallery-add"
+      />
     </View>
   );
 }
