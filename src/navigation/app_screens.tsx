@@ -19,6 +19,9 @@ import { LanguageScreen } from '@/pages/language/language_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { ResetPass } from '@/pages/auth/reset_pass';
 import { SignUpScreen } from '@/pages/auth/sign_up_screen';
+import { BillManagementScreen } from '@/pages/quenvary/drawer/bill_management/bill_management_screen';
+import { CollectBillScreen } from '@/pages/quenvary/drawer/bill_management/collect_bill_screen';
+import { GenerateBills } from '@/pages/quenvary/drawer/bill_management/generate_bills';
 import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
 import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
 import { DivisionsScreen } from '@/pages/quenvary/drawer/location/divisions_screen';
@@ -34,6 +37,9 @@ import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/prop
 import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
 import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
 import { AddTenantsScreen } from '@/pages/quenvary/drawer/tenants/add_tenants/add_tenants_screen';
+import { EditAccountsInfo } from '@/pages/quenvary/drawer/tenants/tenants_details/components/accounts/edit_accounts_info';
+import { EditBasicInfo } from '@/pages/quenvary/drawer/tenants/tenants_details/components/basic_info/edit_basic_info';
+import { TenantsDetailsScreen } from '@/pages/quenvary/drawer/tenants/tenants_details/tenants_details_screen';
 import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
 import { TenantsSearchScreen } from '@/pages/quenvary/drawer/tenants/tenants_search_screen';
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
@@ -44,6 +50,8 @@ import { TransactionListScreen } from '@/pages/quenvary/drawer/transaction/trans
 import { TransactionsDetailsScreen } from '@/pages/quenvary/drawer/transaction/transactions_details_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
+import { DuePaymentPage } from '@/pages/tenants/due_payment/view/due_payment_page';
+import { PurchaseHistoryPage } from '@/pages/tenants/purchase_history/view/purchase_history_page';
 import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
 import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
 import { TenantPropertyDetailsScreen } from '@/pages/tenants/property_details/view/tenant_property_details_screen';
@@ -71,6 +79,9 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   EditPropertyBasicInfo: ({ route }) => <EditPropertyBasicInfo id={route.params.id} />,
   AddFloorPlan: ({ route }) => <AddFloorPlanScreen id={route.params.id} />,
   AddGallery: ({ route }) => <AddGalleryScreen id={route.params.id} />,
+  BillManagement: BillManagementScreen,
+  CollectBill: CollectBillScreen,
+  GenerateBills: GenerateBills,
   CountryPicker: ({ route }) => <CountryScreen form={route.params.form} />,
   DivisionsPicker: ({ route }) => <DivisionsScreen form={route.params.form} />,
   DistrictPicker: ({ route }) => <DistrictScreen form={route.params.form} />,
@@ -90,7 +101,12 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
   TransactionList: TransactionListScreen,
   TransactionsDetails: ({ route }) => <TransactionsDetailsScreen id={route.params.id} />,
+  TenantsDetails: ({ route }) => <TenantsDetailsScreen id={route.params.id} />,
+  EditBasicInfo: ({ route }) => <EditBasicInfo id={route.params.id} />,
+  EditAccountsInfo: ({ route }) => <EditAccountsInfo id={route.params.id} />,
   Language: LanguageScreen,
+  DuePayment: DuePaymentPage,
+  PurchaseHistory: () => <PurchaseHistoryPage isInShell={false} />,
   DocumentList: DocumentListScreen,
   DownloadedDocuments: DownloadedDocumentScreen,
   AddDocument: AddDocumentsScreen,
