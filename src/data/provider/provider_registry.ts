@@ -2,6 +2,7 @@ import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { RecordBox } from '@/data/local/record_box';
 import { UserModel } from '@/data/model/user_model';
 
+import { AddEmergencyContractProvider } from './add_emergency_contact_provider';
 import { AddPropertyProvider } from './add_property_provider';
 import { AddTransactionProvider } from './add_transaction_provider';
 import { AppRoutes } from './app_routes';
@@ -35,6 +36,7 @@ export interface RegisteredHolders {
   TenantProvider: TenantProvider;
   TransactionListProvider: TransactionListProvider;
   AddTransactionProvider: AddTransactionProvider;
+  AddEmergencyContractProvider: AddEmergencyContractProvider;
 }
 
 type HolderName = keyof RegisteredHolders;
@@ -66,7 +68,7 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['PropertyProvider', () => new PropertyProvider()],
   ['TransactionListProvider', () => new TransactionListProvider()],
   ['AddTransactionProvider', () => new AddTransactionProvider()],
-  ['AddEmergencyContractProvider', undefined],
+  ['AddEmergencyContractProvider', () => new AddEmergencyContractProvider()],
   ['BillManagementListProvider', undefined],
   ['OccupiedProvider', undefined],
   ['CollectBillProvider', undefined],
