@@ -6,10 +6,22 @@ import { ForgetPassScreen } from '@/pages/auth/forget_pass_screen';
 import { ChatRoom } from '@/pages/chat_screen/chat_room';
 import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
 import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
+import { AddDocumentsScreen } from '@/pages/quenvary/drawer/document/add_document/add_document_screen';
+import { DocumentListScreen } from '@/pages/quenvary/drawer/document/document_list/document_list_screen';
+import { DownloadedDocumentScreen } from '@/pages/quenvary/drawer/document/downloaded_documents/downloaded_document_screen';
+import { CashManagementAddressPage } from '@/pages/quenvary/drawer/cash_management/cash_management_address_page';
+import { CashManagementApplicantTypePage } from '@/pages/quenvary/drawer/cash_management/cash_management_applicant_type_page';
+import { CashManagementBasicInfoPage } from '@/pages/quenvary/drawer/cash_management/cash_management_basic_info_page';
+import { SuccessfullyPage } from '@/pages/quenvary/drawer/cash_management/successfully_page';
+import { PaymentReportScreen } from '@/pages/quenvary/drawer/report/payment_report_screen';
+import { TenantReportScreen } from '@/pages/quenvary/drawer/report/tenant_report_screen';
 import { LanguageScreen } from '@/pages/language/language_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { ResetPass } from '@/pages/auth/reset_pass';
 import { SignUpScreen } from '@/pages/auth/sign_up_screen';
+import { BillManagementScreen } from '@/pages/quenvary/drawer/bill_management/bill_management_screen';
+import { CollectBillScreen } from '@/pages/quenvary/drawer/bill_management/collect_bill_screen';
+import { GenerateBills } from '@/pages/quenvary/drawer/bill_management/generate_bills';
 import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
 import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
 import { DivisionsScreen } from '@/pages/quenvary/drawer/location/divisions_screen';
@@ -38,6 +50,8 @@ import { TransactionListScreen } from '@/pages/quenvary/drawer/transaction/trans
 import { TransactionsDetailsScreen } from '@/pages/quenvary/drawer/transaction/transactions_details_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
+import { DuePaymentPage } from '@/pages/tenants/due_payment/view/due_payment_page';
+import { PurchaseHistoryPage } from '@/pages/tenants/purchase_history/view/purchase_history_page';
 import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
 import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
 import { TenantPropertyDetailsScreen } from '@/pages/tenants/property_details/view/tenant_property_details_screen';
@@ -65,6 +79,9 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   EditPropertyBasicInfo: ({ route }) => <EditPropertyBasicInfo id={route.params.id} />,
   AddFloorPlan: ({ route }) => <AddFloorPlanScreen id={route.params.id} />,
   AddGallery: ({ route }) => <AddGalleryScreen id={route.params.id} />,
+  BillManagement: BillManagementScreen,
+  CollectBill: CollectBillScreen,
+  GenerateBills: GenerateBills,
   CountryPicker: ({ route }) => <CountryScreen form={route.params.form} />,
   DivisionsPicker: ({ route }) => <DivisionsScreen form={route.params.form} />,
   DistrictPicker: ({ route }) => <DistrictScreen form={route.params.form} />,
@@ -88,4 +105,15 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   EditBasicInfo: ({ route }) => <EditBasicInfo id={route.params.id} />,
   EditAccountsInfo: ({ route }) => <EditAccountsInfo id={route.params.id} />,
   Language: LanguageScreen,
+  DuePayment: DuePaymentPage,
+  PurchaseHistory: () => <PurchaseHistoryPage isInShell={false} />,
+  DocumentList: DocumentListScreen,
+  DownloadedDocuments: DownloadedDocumentScreen,
+  AddDocument: AddDocumentsScreen,
+  CashManagementApplicantType: CashManagementApplicantTypePage,
+  CashManagementBasicInfo: CashManagementBasicInfoPage,
+  CashManagementAddress: CashManagementAddressPage,
+  CashSuccess: SuccessfullyPage,
+  PaymentReport: PaymentReportScreen,
+  TenantReport: TenantReportScreen,
 };

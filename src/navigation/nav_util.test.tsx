@@ -62,6 +62,9 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   EditPropertyBasicInfo: { id: 25 },
   AddFloorPlan: { id: 25 },
   AddGallery: { id: 25 },
+  BillManagement: undefined,
+  CollectBill: undefined,
+  GenerateBills: undefined,
   CountryPicker: { form: 'add_property' },
   DivisionsPicker: { form: 'add_property' },
   DistrictPicker: { form: 'add_property' },
@@ -88,6 +91,17 @@ const SAMPLES: { [K in RouteName]: RootStackParamList[K] } = {
   EditBasicInfo: { id: 1001 },
   EditAccountsInfo: { id: 1001 },
   Language: undefined,
+  DuePayment: undefined,
+  PurchaseHistory: undefined,
+  DocumentList: undefined,
+  DownloadedDocuments: undefined,
+  AddDocument: undefined,
+  CashManagementApplicantType: undefined,
+  CashManagementBasicInfo: undefined,
+  CashManagementAddress: undefined,
+  CashSuccess: undefined,
+  PaymentReport: undefined,
+  TenantReport: undefined,
 };
 
 describe('the route table', () => {
