@@ -3,6 +3,7 @@ import { RecordBox } from '@/data/local/record_box';
 import { UserModel } from '@/data/model/user_model';
 import { showMonthPicker } from '@/utils/month_picker_dialog/month_picker_dialog';
 
+import { AddEmergencyContractProvider } from './add_emergency_contact_provider';
 import { AddPropertyProvider } from './add_property_provider';
 import { AddTransactionProvider } from './add_transaction_provider';
 import { AppRoutes } from './app_routes';
@@ -43,6 +44,7 @@ export interface RegisteredHolders {
   ReportProvider: ReportProvider;
   TransactionListProvider: TransactionListProvider;
   AddTransactionProvider: AddTransactionProvider;
+  AddEmergencyContractProvider: AddEmergencyContractProvider;
   BillManagementListProvider: BillManagementListProvider;
   OccupiedProvider: OccupiedProvider;
   CollectBillProvider: CollectBillProvider;
@@ -77,7 +79,7 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['PropertyProvider', () => new PropertyProvider()],
   ['TransactionListProvider', () => new TransactionListProvider()],
   ['AddTransactionProvider', () => new AddTransactionProvider()],
-  ['AddEmergencyContractProvider', undefined],
+  ['AddEmergencyContractProvider', () => new AddEmergencyContractProvider()],
   ['BillManagementListProvider', () => new BillManagementListProvider()],
   [
     'OccupiedProvider',
