@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
-import { RecordBox } from '@/data/local/record_box';
 import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
-import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { openResponseStore } from '@/platform/response_store/response_store';
-import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { AppColors } from '@/theme/app_colors';
 import { GlobalState } from '@/utils/global_state';
 import { SPUtill } from '@/utils/sp_utill';
@@ -19,6 +15,7 @@ import { FakeRoutes, fakeRoutes } from '../../../test/fake_routes';
 import { recordToasts } from '../../../test/recorders';
 
 import { AuthProvider, chatProfileOf } from './auth_provider';
+import { openTestUserBox } from '../../../test/registry_context';
 
 const api = startTestApiServer();
 
@@ -33,12 +30,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   GlobalState.instance.set(undefined);
   setResponseCache(new ResponseCache(openResponseStore('auth')));
-  const box = await RecordBox.open<UserModel>(
-    'userModel',
-    new UserModelAdapter(),
-    new FakeBoxFile(),
-    new FakeSecureStorage(),
-  );
+  const box = await openTestUserBox();
   localAuth = new LocalAutProvider(box);
   routes = fakeRoutes();
   chatProfiles = [];
@@ -142,12 +134,7 @@ describe('signing in', () => {
       read: async () => undefined,
       write: () => Promise.reject(new Error('disk full')),
     };
-    const box = await RecordBox.open<UserModel>(
-      'userModel',
-      new UserModelAdapter(),
-      full,
-      new FakeSecureStorage(),
-    );
+    const box = await openTestUserBox(full);
     localAuth = new LocalAutProvider(box);
     try {
       await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));

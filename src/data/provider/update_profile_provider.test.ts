@@ -1,11 +1,6 @@
-import { RecordBox } from '@/data/local/record_box';
 import { UserLogin } from '@/data/model/registration_model';
-import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
-import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { Timers } from '@/utils/debounce';
 
 import { accountSessionBeforeEach } from '../../../test/account_session';
@@ -16,6 +11,7 @@ import { recordToasts } from '../../../test/recorders';
 import { ProfileDetailsProvider } from './profile_details_provider';
 import { ProviderRegistry } from './provider_registry';
 import { PASSWORD_CHANGED, UpdateProfileProvider } from './update_profile_provider';
+import { openTestUserBox } from '../../../test/registry_context';
 
 const api = startTestApiServer();
 const session = accountSessionBeforeEach({
@@ -262,12 +258,7 @@ describe('the account requests and the response cache', () => {
 
 describe('the next signed-in session', () => {
   it('gets a holder of its own: nothing typed or picked in this one reaches it', async () => {
-    const userBox = await RecordBox.open<UserModel>(
-      'userModel',
-      new UserModelAdapter(),
-      new FakeBoxFile(),
-      new FakeSecureStorage(),
-    );
+    const userBox = await openTestUserBox();
     const registry = new ProviderRegistry({ userBox, routes });
     const first = registry.read('UpdateProfileProvider');
     first.openEditor(profile.profileInfo, () => profile.profileDetailsData());
