@@ -1,5 +1,6 @@
 import { setLogSink } from '@/platform/log/debug_log';
 import { ToastMessage, onToast } from '@/utils/dialog/loading_dialog';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 /** Collects every toast shown while a test runs. */
 export function recordToasts(): {
@@ -29,3 +30,16 @@ export class FakeClock {
 }
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Resolves after the holder's next `count` notifications. */
+export function notified(holder: ChangeNotifier, count = 1): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const stop = holder.subscribe(() => {
+      if (++seen >= count) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}

@@ -1,9 +1,8 @@
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { openResponseStore } from '@/platform/response_store/response_store';
-import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { startTestApiServer } from '../../../test/api_test_server';
-import { recordToasts } from '../../../test/recorders';
+import { notified, recordToasts } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 
 import { PropertyDetailsProvider } from './property_details_provider';
@@ -16,12 +15,6 @@ beforeEach(() => {
   toasts = recordToasts();
 });
 afterEach(() => toasts.stop());
-
-function notified(holder: ChangeNotifier): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = holder.subscribe(() => (stop(), resolve()));
-  });
-}
 
 const detailsRequests = () =>
   api.server().requests.filter((request) => request.path.endsWith('/details-list/'));
