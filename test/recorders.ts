@@ -13,6 +13,18 @@ export function recordToasts(): {
   return { toasts, texts: () => toasts.map((toast) => toast.text), stop };
 }
 
+/** Collects the toasts of each test of the file, afresh for every test. */
+export function recordToastsEachTest(): { toasts: ToastMessage[]; texts: () => string[] } {
+  const toasts: ToastMessage[] = [];
+  let stop: (() => void) | undefined;
+  beforeEach(() => {
+    toasts.length = 0;
+    stop = onToast((toast) => toasts.push(toast));
+  });
+  afterEach(() => stop?.());
+  return { toasts, texts: () => toasts.map((toast) => toast.text) };
+}
+
 /** Collects the debug log while a test runs. */
 export function recordLog(): { lines: string[]; stop: () => void } {
   const lines: string[] = [];

@@ -12,7 +12,7 @@ import { Utils } from '@/utils/utils';
 
 import { startTestApiServer } from '../../../test/api_test_server';
 import { FakeRoutes, fakeRoutes } from '../../../test/fake_routes';
-import { recordToasts } from '../../../test/recorders';
+import { recordToastsEachTest } from '../../../test/recorders';
 
 import { AuthProvider, chatProfileOf } from './auth_provider';
 import { openTestUserBox } from '../../../test/registry_context';
@@ -22,7 +22,7 @@ const api = startTestApiServer();
 let localAuth: LocalAutProvider;
 let routes: FakeRoutes;
 let chatProfiles: Array<[string, Record<string, unknown>]>;
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 let auth: AuthProvider;
 
 beforeAll(() => Utils.initDio());
@@ -39,9 +39,7 @@ beforeEach(async () => {
     routes,
     writeChatProfile: async (id, profile) => void chatProfiles.push([id, profile]),
   });
-  toasts = recordToasts();
 });
-afterEach(() => toasts.stop());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -2,19 +2,17 @@ import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { openResponseStore } from '@/platform/response_store/response_store';
 
 import { startTestApiServer } from '../../../test/api_test_server';
-import { notified, recordToasts } from '../../../test/recorders';
+import { notified, recordToastsEachTest } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 
 import { PropertyDetailsProvider } from './property_details_provider';
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 beforeEach(() => {
   api.server().requests.length = 0;
-  toasts = recordToasts();
 });
-afterEach(() => toasts.stop());
 
 const detailsRequests = () =>
   api.server().requests.filter((request) => request.path.endsWith('/details-list/'));

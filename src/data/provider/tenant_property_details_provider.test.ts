@@ -3,7 +3,7 @@ import { UserModel } from '@/data/model/user_model';
 import { AppColors } from '@/theme/app_colors';
 
 import { startTestApiServer } from '../../../test/api_test_server';
-import { notified, recordToasts } from '../../../test/recorders';
+import { notified, recordToastsEachTest } from '../../../test/recorders';
 import { TENANT, signedInBeforeEach } from '../../../test/signed_in';
 
 import {
@@ -14,12 +14,10 @@ import {
 
 const api = startTestApiServer();
 signedInBeforeEach(TENANT);
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 beforeEach(() => {
   api.server().requests.length = 0;
-  toasts = recordToasts();
 });
-afterEach(() => toasts.stop());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const detailsRequests = () =>

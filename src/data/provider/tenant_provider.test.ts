@@ -7,7 +7,7 @@ import { AppColors } from '@/theme/app_colors';
 import { Timers } from '@/utils/debounce';
 
 import { startTestApiServer } from '../../../test/api_test_server';
-import { recordToasts } from '../../../test/recorders';
+import { recordToastsEachTest } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 
 import { LocationRoutes } from './location_chain';
@@ -18,12 +18,10 @@ import { testRegistryContext } from '../../../test/registry_context';
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 beforeEach(() => {
-  toasts = recordToasts();
   api.server().requests.length = 0;
 });
-afterEach(() => toasts.stop());
 
 /** Timers the test moves by hand. */
 class ManualTimers implements Timers {

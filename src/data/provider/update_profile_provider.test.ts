@@ -6,7 +6,7 @@ import { Timers } from '@/utils/debounce';
 import { accountSessionBeforeEach } from '../../../test/account_session';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { FakeRoutes, fakeRoutes } from '../../../test/fake_routes';
-import { recordToasts } from '../../../test/recorders';
+import { recordToastsEachTest } from '../../../test/recorders';
 
 import { ProfileDetailsProvider } from './profile_details_provider';
 import { ProviderRegistry } from './provider_registry';
@@ -38,7 +38,7 @@ class ManualTimers implements Timers {
   }
 }
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 let routes: FakeRoutes;
 let timers: ManualTimers;
 let picker: FakeImagePicker;
@@ -46,7 +46,6 @@ let profile: ProfileDetailsProvider;
 let holder: UpdateProfileProvider;
 
 beforeEach(async () => {
-  toasts = recordToasts();
   routes = fakeRoutes();
   timers = new ManualTimers();
   picker = new FakeImagePicker([
@@ -60,7 +59,6 @@ beforeEach(async () => {
   api.server().requests.length = 0;
   toasts.toasts.length = 0;
 });
-afterEach(() => toasts.stop());
 
 const updates = () => api.server().requests.filter((r) => r.path.endsWith('/profile-update'));
 const passwordPosts = () =>
