@@ -57,6 +57,45 @@ for (const [size, viewport] of SIZES) {
   });
 }
 
+test('the splash shows from the HTML shell while the bundle loads and lasts 3 s from then', async () => {
+  const { context, page } = await openPage(e2e().browser, PHONE);
+  // The bundle is held until the shell's splash is seen, as on a slow network.
+  let releaseBundle = () => {};
+  const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await bundleHeld;
+    await route.continue();
+  });
+  // A text: the script runner's helpers in compiled functions do not exist in the page.
+  await page.addInitScript(`(() => {
+    const check = () => {
+      const element = document.querySelector('[data-testid="login-option-screen"]');
+      if (element && element.getBoundingClientRect().height > 0) {
+        window.loginOptionAt = performance.now();
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+  await page.goto(e2e().url, { waitUntil: 'commit' });
+  await page.locator('#launch-screen img').waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((picture) => picture.complete && picture.naturalWidth > 0),
+  );
+  assert.equal(await page.getByTestId('splash-screen').count(), 0);
+  await screenshot(page, 'phone-splash-shell');
+  await page.waitForTimeout(1000);
+  releaseBundle();
+  await page.getByTestId('login-option-screen').waitFor();
+  await page.waitForFunction(() => (window as { loginOptionAt?: number }).loginOptionAt);
+  const [firstPaint, loginOptionAt] = await page.evaluate(() => [
+    Math.min(...performance.getEntriesByType('paint').map((entry) => entry.startTime)),
+    (window as unknown as { loginOptionAt: number }).loginOptionAt,
+  ]);
+  assert.ok(loginOptionAt - firstPaint >= 3000, `shown ${loginOptionAt - firstPaint} ms`);
+  assert.equal(await page.locator('#launch-screen').count(), 0);
+  await context.close();
+});
+
 test('a reload while signed in is routed by the stored user after the splash', async () => {
   const { context, page } = await openPage(e2e().browser, PHONE);
   await page.goto(e2e().url);

@@ -137,8 +137,9 @@ async function main(): Promise<void> {
     `first screen at ${THROTTLE}x CPU: login-option page ${figure.toFixed(0)} ms after the ` +
       `${SPLASH_MS / 1000} s splash, aim <= ${AIM_MS} ms ${figure <= AIM_MS ? 'ok' : 'OVER'} ` +
       `[median of ${LOADS} cold loads: ${afterSplash.map((ms) => ms.toFixed(0)).join(', ')}]`,
-    `splash first drawn (bundle loaded and run, start-up done) ${median(splashAt).toFixed(0)} ms ` +
-      `after navigation [median]`,
+    `splash page drawn by the app (bundle loaded and run, start-up done) ` +
+      `${median(splashAt).toFixed(0)} ms after navigation [median]; the HTML shell shows its look ` +
+      `from the first paint`,
     `fonts fetched on a cold load: ${fontFetches.join(', ') || 'none'}`,
     `bundle: JavaScript ${kb(scripts.reduce((sum, file) => sum + file.bytes, 0))} ` +
       `(${scripts.map((file) => `${file.path} ${kb(file.bytes)}`).join(', ')}), ` +

@@ -1,5 +1,8 @@
+import { getApp } from 'firebase/app';
 import {
   Firestore,
+  connectFirestoreEmulator,
+  getFirestore,
   QueryConstraint,
   addDoc,
   collection,
@@ -13,6 +16,20 @@ import {
 } from 'firebase/firestore';
 
 import { ChatStore, StorePath } from './chat_store_service';
+
+/** Firestore of the default app, on the local emulator when one is configured. */
+export function openFirestore(emulatorHost: string | undefined): Firestore {
+  const db = getFirestore(getApp());
+  if (emulatorHost) {
+    const split = emulatorHost.lastIndexOf(':');
+    connectFirestoreEmulator(
+      db,
+      emulatorHost.slice(0, split),
+      Number(emulatorHost.slice(split + 1)),
+    );
+  }
+  return db;
+}
 
 const at = (path: StorePath): [string, ...string[]] => {
   const [first, ...rest] = path;
