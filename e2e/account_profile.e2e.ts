@@ -8,9 +8,7 @@ import { RESET_OTP } from '../server/seed';
 import {
   E2E_API_PORT,
   OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
+  SIZES,
   openPage,
   rgbPng,
   screenshot,
@@ -44,10 +42,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const idle = (page: Page) => page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as Array<[string, Viewport]>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('a new account is created, its password recovered with the code, and it signs in with the new one', async () => {
       const { api, browser, url } = e2e();

@@ -5,9 +5,7 @@ import { Page } from 'playwright-core';
 
 import {
   OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
+  SIZES,
   openPage,
   rgbPng,
   screenshot,
@@ -32,10 +30,7 @@ async function pickRow(page: Page, screen: string, name: string): Promise<void> 
   await rows.filter({ hasText: name }).first().click();
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as Array<[string, Viewport]>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('the owner adds a property and finds it in the list', async () => {
       const { api, browser, url } = e2e();

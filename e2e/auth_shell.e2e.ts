@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, TABLET, Viewport, openPage, screenshot, signIn, startE2eApp } from './harness';
+import { PHONE, SIZES, openPage, screenshot, signIn, startE2eApp } from './harness';
 
 const e2e = startE2eApp();
 
 const OWNER = ['owner@quenvary.test', 'owner-pass-1'] as const;
 const TENANT = ['tenant@quenvary.test', 'tenant-pass-1'] as const;
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as Array<[string, Viewport]>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('the owner signs in, lands on the Dashboard tab, opens the drawer and logs out', async () => {
       const { context, page } = await openPage(e2e().browser, viewport);

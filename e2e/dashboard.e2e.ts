@@ -3,16 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import {
-  OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
-  openPage,
-  screenshot,
-  signIn,
-  startE2eApp,
-} from './harness';
+import { OWNER, SIZES, openPage, screenshot, signIn, startE2eApp } from './harness';
 
 const e2e = startE2eApp();
 // A pushed page fades in over 300 ms.
@@ -27,10 +18,7 @@ async function waitForCounter(page: Page, label: string, value: string): Promise
   );
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as Array<[string, Viewport]>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('the owner reads the dashboard, deletes from it and reads a notification', async () => {
       const { context, page } = await openPage(e2e().browser, viewport);

@@ -5,17 +5,7 @@ import { Page } from 'playwright-core';
 
 import { ApiServer } from '../server/api_server';
 
-import {
-  OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
-  openPage,
-  screenshot,
-  signIn,
-  startE2eApp,
-  writeTempFile,
-} from './harness';
+import { OWNER, SIZES, openPage, screenshot, signIn, startE2eApp, writeTempFile } from './harness';
 
 // The export for the flows shortens the request time-out to 6 s (E2E_REQUEST_TIMEOUT_MS).
 const TIME_OUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 6000);
@@ -70,10 +60,7 @@ async function pickRow(page: Page, screen: string, name: string): Promise<void> 
 // A sign-in reply whose "id" is text does not fit the user record.
 const MALFORMED_USER = { access_token: 'x', id: 'seven', role_id: 4, is_verified: true };
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as Array<[string, Viewport]>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('malformed, hung, late and out-of-order replies each end in a defined state', async () => {
       const { api, browser, url } = e2e();

@@ -81,6 +81,11 @@ export interface Viewport {
 
 export const PHONE: Viewport = { width: 375, height: 813 };
 export const TABLET: Viewport = { width: 1024, height: 768 };
+/** The two sizes every screen's flow runs at, by the name its screenshots carry. */
+export const SIZES: ReadonlyArray<readonly [string, Viewport]> = [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+];
 
 // Page errors and unhandled rejections of every page opened since the last check.
 const pageErrors: string[] = [];

@@ -3,9 +3,7 @@ import { describe, test } from 'node:test';
 
 import {
   OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
+  SIZES,
   openPage,
   pathOf,
   screenshot,
@@ -16,10 +14,7 @@ import {
 
 const e2e = startE2eApp();
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as Array<[string, Viewport]>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('the address follows the page, Back and Forward move through pages, a reload returns', async () => {
       const { context, page } = await openPage(e2e().browser, viewport);

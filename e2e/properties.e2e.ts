@@ -3,16 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import {
-  OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
-  openPage,
-  screenshot,
-  signInAndOpen,
-  startE2eApp,
-} from './harness';
+import { OWNER, SIZES, openPage, screenshot, signInAndOpen, startE2eApp } from './harness';
 
 const e2e = startE2eApp();
 
@@ -29,10 +20,7 @@ async function waitForRows(page: Page, count: number): Promise<void> {
   );
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as Array<[string, Viewport]>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('the owner pages, refreshes, searches and deletes properties', async () => {
       const { context, page } = await openPage(e2e().browser, viewport);

@@ -6,9 +6,8 @@ import { Page } from 'playwright-core';
 import {
   OWNER,
   PHONE,
-  TABLET,
+  SIZES,
   TENANT,
-  Viewport,
   openPage,
   screenshot,
   signInAndOpen,
@@ -16,11 +15,6 @@ import {
 } from './harness';
 
 const e2e = startE2eApp();
-
-const SIZES: Array<[string, Viewport]> = [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-];
 
 /** Waits until every picture on the page has finished loading, so screenshots show them. */
 async function picturesSettled(page: Page): Promise<void> {

@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
-import { RecordBox } from '@/data/local/record_box';
 import { UserLogin } from '@/data/model/registration_model';
 import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { openResponseStore } from '@/platform/response_store/response_store';
-import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { GlobalState } from '@/utils/global_state';
 import { Utils } from '@/utils/utils';
+import { openTestUserBox } from './registry_context';
 
 let storeCount = 0;
 
@@ -39,12 +36,7 @@ export function accountSessionBeforeEach(account: { email: string; password: str
     );
     if (!user) throw new Error(`${account.email} could not sign in`);
     GlobalState.instance.set(user.accessToken);
-    const box = await RecordBox.open<UserModel>(
-      'userModel',
-      new UserModelAdapter(),
-      new FakeBoxFile(),
-      new FakeSecureStorage(),
-    );
+    const box = await openTestUserBox();
     localAuth = new LocalAutProvider(box);
     await localAuth.updateUser(user);
   });

@@ -1,5 +1,6 @@
 import { setLogSink } from '@/platform/log/debug_log';
 import { ToastMessage, onToast } from '@/utils/dialog/loading_dialog';
+import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 /** Collects every toast shown while a test runs. */
 export function recordToasts(): {
@@ -10,6 +11,18 @@ export function recordToasts(): {
   const toasts: ToastMessage[] = [];
   const stop = onToast((toast) => toasts.push(toast));
   return { toasts, texts: () => toasts.map((toast) => toast.text), stop };
+}
+
+/** Collects the toasts of each test of the file, afresh for every test. */
+export function recordToastsEachTest(): { toasts: ToastMessage[]; texts: () => string[] } {
+  const toasts: ToastMessage[] = [];
+  let stop: (() => void) | undefined;
+  beforeEach(() => {
+    toasts.length = 0;
+    stop = onToast((toast) => toasts.push(toast));
+  });
+  afterEach(() => stop?.());
+  return { toasts, texts: () => toasts.map((toast) => toast.text) };
 }
 
 /** Collects the debug log while a test runs. */
@@ -29,3 +42,16 @@ export class FakeClock {
 }
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Resolves after the holder's next `count` notifications. */
+export function notified(holder: ChangeNotifier, count = 1): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const stop = holder.subscribe(() => {
+      if (++seen >= count) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}

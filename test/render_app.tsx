@@ -6,9 +6,7 @@ import { ToastHost } from '@/components/toast_host';
 import { MonthPickerHost } from '@/utils/month_picker_dialog/month_picker_host';
 
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
-import { RecordBox } from '@/data/local/record_box';
 import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
 import { AppRoutes } from '@/data/provider/app_routes';
 import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { RegistryScope } from '@/data/provider/registry_scope';
@@ -17,12 +15,11 @@ import { AppLocale } from '@/localization/locales';
 import { LocalizationStore } from '@/localization/localization_store';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { navigationRef } from '@/navigation/nav_util';
-import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
-import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { appTheme } from '@/theme/app_theme';
 import { SizingScope } from '@/theme/sizing';
 
 import { fakeRoutes } from './fake_routes';
+import { openTestUserBox } from './registry_context';
 
 export interface RenderedApp {
   registry: ProviderRegistry;
@@ -35,12 +32,7 @@ export async function renderApp(
   firstPage: () => ReactElement,
   options: { user?: UserModel; routes?: AppRoutes; locale?: AppLocale } = {},
 ): Promise<RenderedApp> {
-  const box = await RecordBox.open<UserModel>(
-    'userModel',
-    new UserModelAdapter(),
-    new FakeBoxFile(),
-    new FakeSecureStorage(),
-  );
+  const box = await openTestUserBox();
   if (options.user) await box.put(0, options.user);
   const registry = new ProviderRegistry({
     userBox: box,

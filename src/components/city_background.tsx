@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/theme/app_images';
 import { useSizing } from '@/theme/sizing';
@@ -15,6 +15,16 @@ export function CityBackground() {
   );
 }
 
+/** The skyline at half strength, in a layer from `top` down that lets touches through. */
+export function FadedCityBackground({ top }: { top: number }) {
+  return (
+    <View style={[styles.faded, { top }]} pointerEvents="none">
+      <CityBackground />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
+  faded: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0.5 },
 });

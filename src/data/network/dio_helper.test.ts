@@ -19,7 +19,7 @@ import { SPUtill } from '@/utils/sp_utill';
 import { Utils } from '@/utils/utils';
 
 import { startTestApiServer } from '../../../test/api_test_server';
-import { DAY_MS, FakeClock, recordLog, recordToasts } from '../../../test/recorders';
+import { DAY_MS, FakeClock, recordLog, recordToastsEachTest } from '../../../test/recorders';
 
 import { DioHelper } from './dio_helper';
 import { ResponseCache } from './response_cache';
@@ -31,7 +31,7 @@ const RED = AppColors.red;
 
 let clock: FakeClock;
 let cache: ResponseCache;
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 const dio = () => new DioHelper(cache);
 
 beforeAll(() => Utils.initDio());
@@ -40,9 +40,7 @@ beforeEach(async () => {
   GlobalState.instance.set(undefined);
   clock = new FakeClock();
   cache = new ResponseCache(openResponseStore('test'), clock.now);
-  toasts = recordToasts();
 });
-afterEach(() => toasts.stop());
 
 const shown = () => toasts.toasts.map(({ text, color }) => [text, color]);
 

@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
-import { RecordBox } from '@/data/local/record_box';
 import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
-import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { openResponseStore } from '@/platform/response_store/response_store';
-import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { AppColors } from '@/theme/app_colors';
 import { GlobalState } from '@/utils/global_state';
 import { SPUtill } from '@/utils/sp_utill';
@@ -16,16 +12,17 @@ import { Utils } from '@/utils/utils';
 
 import { startTestApiServer } from '../../../test/api_test_server';
 import { FakeRoutes, fakeRoutes } from '../../../test/fake_routes';
-import { recordToasts } from '../../../test/recorders';
+import { recordToastsEachTest } from '../../../test/recorders';
 
 import { AuthProvider, chatProfileOf } from './auth_provider';
+import { openTestUserBox } from '../../../test/registry_context';
 
 const api = startTestApiServer();
 
 let localAuth: LocalAutProvider;
 let routes: FakeRoutes;
 let chatProfiles: Array<[string, Record<string, unknown>]>;
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 let auth: AuthProvider;
 
 beforeAll(() => Utils.initDio());
@@ -33,12 +30,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   GlobalState.instance.set(undefined);
   setResponseCache(new ResponseCache(openResponseStore('auth')));
-  const box = await RecordBox.open<UserModel>(
-    'userModel',
-    new UserModelAdapter(),
-    new FakeBoxFile(),
-    new FakeSecureStorage(),
-  );
+  const box = await openTestUserBox();
   localAuth = new LocalAutProvider(box);
   routes = fakeRoutes();
   chatProfiles = [];
@@ -47,9 +39,7 @@ beforeEach(async () => {
     routes,
     writeChatProfile: async (id, profile) => void chatProfiles.push([id, profile]),
   });
-  toasts = recordToasts();
 });
-afterEach(() => toasts.stop());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -142,12 +132,7 @@ describe('signing in', () => {
       read: async () => undefined,
       write: () => Promise.reject(new Error('disk full')),
     };
-    const box = await RecordBox.open<UserModel>(
-      'userModel',
-      new UserModelAdapter(),
-      full,
-      new FakeSecureStorage(),
-    );
+    const box = await openTestUserBox(full);
     localAuth = new LocalAutProvider(box);
     try {
       await auth.login(new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }));

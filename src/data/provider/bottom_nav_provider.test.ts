@@ -1,21 +1,16 @@
-import { RecordBox } from '@/data/local/record_box';
-import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeLocalNotifier } from '@/platform/local_notifications/local_notifications.fake';
 import { FakePush } from '@/platform/push/push.fake';
 import { push as modulePush } from '@/platform/push/push';
-import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { NotificationService } from '@/utils/notification_service';
 import { SPUtill } from '@/utils/sp_utill';
 
 import { startTestApiServer } from '../../../test/api_test_server';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
-import { fakeRoutes } from '../../../test/fake_routes';
 
 import { BottomNavDeps, BottomNavProvider } from './bottom_nav_provider';
 import { ProviderRegistry } from './provider_registry';
+import { testRegistryContext } from '../../../test/registry_context';
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
@@ -133,16 +128,7 @@ describe('push set-up', () => {
 
 describe('push set-up in the registry', () => {
   it('runs once per signed-in session however many shells read it', async () => {
-    const userBox = await RecordBox.open<UserModel>(
-      'userModel',
-      new UserModelAdapter(),
-      new FakeBoxFile(),
-      new FakeSecureStorage(),
-    );
-    const registry = new ProviderRegistry({
-      userBox,
-      routes: fakeRoutes(),
-    });
+    const registry = new ProviderRegistry(await testRegistryContext());
     const shared = modulePush as FakePush;
     const before = shared.calls.filter((call) => call === 'getToken').length;
 

@@ -1,17 +1,12 @@
-import { RecordBox } from '@/data/local/record_box';
-import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
-import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakePush } from '@/platform/push/push.fake';
-import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 
 import { startTestApiServer } from '../../../test/api_test_server';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
-import { fakeRoutes } from '../../../test/fake_routes';
 
 import { DashBoardProvider } from './dash_board_provider';
 import { NotificationProvider } from './notification_provider';
 import { ProviderRegistry } from './provider_registry';
+import { testRegistryContext } from '../../../test/registry_context';
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
@@ -134,16 +129,7 @@ describe('NotificationProvider', () => {
 
 describe('the registry', () => {
   it('loads the dashboard and the notifications once per signed-in session', async () => {
-    const userBox = await RecordBox.open<UserModel>(
-      'userModel',
-      new UserModelAdapter(),
-      new FakeBoxFile(),
-      new FakeSecureStorage(),
-    );
-    const registry = new ProviderRegistry({
-      userBox,
-      routes: fakeRoutes(),
-    });
+    const registry = new ProviderRegistry(await testRegistryContext());
     // The tab and the two bells all read the same holder.
     for (let reads = 0; reads < 3; reads++) {
       registry.read('NotificationProvider');

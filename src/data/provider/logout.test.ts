@@ -1,16 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RecordBox } from '@/data/local/record_box';
 import { LocationModel } from '@/data/model/location_model';
 import { UserLogin } from '@/data/model/registration_model';
 import { UploadFile } from '@/data/model/upload_file';
-import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { DioHelper } from '@/data/network/dio_helper';
-import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { openResponseStore } from '@/platform/response_store/response_store';
-import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { GlobalState } from '@/utils/global_state';
 
 import { startTestApiServer } from '../../../test/api_test_server';
@@ -21,6 +16,7 @@ import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 import { logout } from './logout';
 import { PropertyProvider } from './property_provider';
 import { ProviderRegistry } from './provider_registry';
+import { openTestUserBox } from '../../../test/registry_context';
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
@@ -31,12 +27,7 @@ let toasts: ReturnType<typeof recordToasts>;
 beforeEach(async () => {
   cache = new ResponseCache(openResponseStore(`logout-${Math.random()}`));
   setResponseCache(cache);
-  const userBox = await RecordBox.open<UserModel>(
-    'userModel',
-    new UserModelAdapter(),
-    new FakeBoxFile(),
-    new FakeSecureStorage(),
-  );
+  const userBox = await openTestUserBox();
   registry = new ProviderRegistry({
     userBox,
     routes: fakeRoutes(),
@@ -78,12 +69,7 @@ describe('logout', () => {
       read: async () => undefined,
       write: () => Promise.reject(new Error('disk full')),
     };
-    const userBox = await RecordBox.open<UserModel>(
-      'userModel',
-      new UserModelAdapter(),
-      full,
-      new FakeSecureStorage(),
-    );
+    const userBox = await openTestUserBox(full);
     const broken = () => Promise.reject(new Error('database is locked'));
     setResponseCache(new ResponseCache({ read: broken, write: broken, clear: broken }));
     registry = new ProviderRegistry({

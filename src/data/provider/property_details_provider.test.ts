@@ -1,27 +1,18 @@
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { openResponseStore } from '@/platform/response_store/response_store';
-import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { startTestApiServer } from '../../../test/api_test_server';
-import { recordToasts } from '../../../test/recorders';
+import { notified, recordToastsEachTest } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 
 import { PropertyDetailsProvider } from './property_details_provider';
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 beforeEach(() => {
   api.server().requests.length = 0;
-  toasts = recordToasts();
 });
-afterEach(() => toasts.stop());
-
-function notified(holder: ChangeNotifier): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = holder.subscribe(() => (stop(), resolve()));
-  });
-}
 
 const detailsRequests = () =>
   api.server().requests.filter((request) => request.path.endsWith('/details-list/'));

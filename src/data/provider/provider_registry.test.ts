@@ -1,28 +1,12 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
-import { RecordBox } from '@/data/local/record_box';
-import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
-import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
-import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { ChangeNotifier } from '@/data/provider/change_notifier';
 
-import { fakeRoutes } from '../../../test/fake_routes';
-
-import { ProviderRegistry, RegistryContext } from './provider_registry';
+import { ProviderRegistry } from './provider_registry';
+import { testRegistryContext } from '../../../test/registry_context';
 
 class Counter extends ChangeNotifier {
   static made = 0;
   readonly serial = ++Counter.made;
-}
-
-async function context(): Promise<RegistryContext> {
-  const userBox = await RecordBox.open<UserModel>(
-    'userModel',
-    new UserModelAdapter(),
-    new FakeBoxFile(),
-    new FakeSecureStorage(),
-  );
-  return { userBox, routes: fakeRoutes() };
 }
 
 describe('ProviderRegistry', () => {
@@ -31,7 +15,7 @@ describe('ProviderRegistry', () => {
   });
 
   it('makes a holder at its first read and hands the same one after', async () => {
-    const registry = new ProviderRegistry(await context());
+    const registry = new ProviderRegistry(await testRegistryContext());
     expect(registry.madeCount).toBe(0);
     const holder = registry.read('LocalAutProvider');
     expect(holder).toBeInstanceOf(LocalAutProvider);
@@ -44,7 +28,7 @@ describe('ProviderRegistry', () => {
       ['LocalAutProvider', () => new Counter()],
       ['LocalAutProvider', () => new Counter()],
     ] as const;
-    const registry = new ProviderRegistry(await context(), entries);
+    const registry = new ProviderRegistry(await testRegistryContext(), entries);
     const holder = registry.read('LocalAutProvider') as unknown as Counter;
     registry.read('LocalAutProvider');
     expect(holder.serial).toBe(1);
@@ -52,7 +36,7 @@ describe('ProviderRegistry', () => {
   });
 
   it('drops every holder when the session ends, so the next read makes a new one', async () => {
-    const registry = new ProviderRegistry(await context());
+    const registry = new ProviderRegistry(await testRegistryContext());
     const first = registry.read('LocalAutProvider');
     registry.endSession();
     expect(first.isDisposed).toBe(true);

@@ -1,10 +1,9 @@
 import { TenantPropertyDetailsModel } from '@/data/model/tenant_property_details';
 import { UserModel } from '@/data/model/user_model';
 import { AppColors } from '@/theme/app_colors';
-import { ChangeNotifier } from '@/data/provider/change_notifier';
 
 import { startTestApiServer } from '../../../test/api_test_server';
-import { recordToasts } from '../../../test/recorders';
+import { notified, recordToastsEachTest } from '../../../test/recorders';
 import { TENANT, signedInBeforeEach } from '../../../test/signed_in';
 
 import {
@@ -15,24 +14,10 @@ import {
 
 const api = startTestApiServer();
 signedInBeforeEach(TENANT);
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 beforeEach(() => {
   api.server().requests.length = 0;
-  toasts = recordToasts();
 });
-afterEach(() => toasts.stop());
-
-function notified(holder: ChangeNotifier, count = 1): Promise<void> {
-  return new Promise((resolve) => {
-    let seen = 0;
-    const stop = holder.subscribe(() => {
-      if (++seen >= count) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const detailsRequests = () =>

@@ -1,9 +1,9 @@
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { openResponseStore } from '@/platform/response_store/response_store';
-import { ChangeNotifier } from '@/data/provider/change_notifier';
 import { Timers } from '@/utils/debounce';
 
 import { startTestApiServer } from '../../../test/api_test_server';
+import { notified } from '../../../test/recorders';
 import { TENANT, signedInBeforeEach } from '../../../test/signed_in';
 
 import { TenantPropertyProvider } from './tenant_property_provider';
@@ -13,19 +13,6 @@ const api = startTestApiServer();
 const tenant = signedInBeforeEach(TENANT);
 beforeEach(() => void (api.server().requests.length = 0));
 afterEach(() => jest.useRealTimers());
-
-/** Resolves after the holder's next `count` notifications. */
-function notified(holder: ChangeNotifier, count = 1): Promise<void> {
-  return new Promise((resolve) => {
-    let seen = 0;
-    const stop = holder.subscribe(() => {
-      if (++seen >= count) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
 
 const requestsTo = (suffix: string) =>
   api.server().requests.filter((request) => request.path.endsWith(suffix));

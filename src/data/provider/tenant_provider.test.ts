@@ -1,34 +1,27 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
-import { RecordBox } from '@/data/local/record_box';
 import { LocationModel } from '@/data/model/location_model';
 import { UploadFile } from '@/data/model/upload_file';
-import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
-import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeDocumentPicker } from '@/platform/document_picker/document_picker.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
-import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { AppColors } from '@/theme/app_colors';
 import { Timers } from '@/utils/debounce';
 
 import { startTestApiServer } from '../../../test/api_test_server';
-import { recordToasts } from '../../../test/recorders';
+import { recordToastsEachTest } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
-import { fakeRoutes } from '../../../test/fake_routes';
 
 import { LocationRoutes } from './location_chain';
 import { ProviderRegistry } from './provider_registry';
 import { AddTenantRoutes, TenantDeps, TenantProvider } from './tenant_provider';
+import { testRegistryContext } from '../../../test/registry_context';
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 beforeEach(() => {
-  toasts = recordToasts();
   api.server().requests.length = 0;
 });
-afterEach(() => toasts.stop());
 
 /** Timers the test moves by hand. */
 class ManualTimers implements Timers {
@@ -447,16 +440,7 @@ describe('the property choices', () => {
 
 describe('across sessions', () => {
   it('never shows a half-filled form, the typed password included, to the next session', async () => {
-    const userBox = await RecordBox.open<UserModel>(
-      'userModel',
-      new UserModelAdapter(),
-      new FakeBoxFile(),
-      new FakeSecureStorage(),
-    );
-    const registry = new ProviderRegistry({
-      userBox,
-      routes: fakeRoutes(),
-    });
+    const registry = new ProviderRegistry(await testRegistryContext());
     expect(registry.read('LocalAutProvider')).toBeInstanceOf(LocalAutProvider);
     const first = registry.read('TenantProvider');
     fill(first);

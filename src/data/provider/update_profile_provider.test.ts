@@ -1,21 +1,17 @@
-import { RecordBox } from '@/data/local/record_box';
 import { UserLogin } from '@/data/model/registration_model';
-import { UserModel } from '@/data/model/user_model';
-import { UserModelAdapter } from '@/data/model/user_model.g';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { FakeBoxFile } from '@/platform/box_file/box_file.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
-import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake';
 import { Timers } from '@/utils/debounce';
 
 import { accountSessionBeforeEach } from '../../../test/account_session';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { FakeRoutes, fakeRoutes } from '../../../test/fake_routes';
-import { recordToasts } from '../../../test/recorders';
+import { recordToastsEachTest } from '../../../test/recorders';
 
 import { ProfileDetailsProvider } from './profile_details_provider';
 import { ProviderRegistry } from './provider_registry';
 import { PASSWORD_CHANGED, UpdateProfileProvider } from './update_profile_provider';
+import { openTestUserBox } from '../../../test/registry_context';
 
 const api = startTestApiServer();
 const session = accountSessionBeforeEach({
@@ -42,7 +38,7 @@ class ManualTimers implements Timers {
   }
 }
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 let routes: FakeRoutes;
 let timers: ManualTimers;
 let picker: FakeImagePicker;
@@ -50,7 +46,6 @@ let profile: ProfileDetailsProvider;
 let holder: UpdateProfileProvider;
 
 beforeEach(async () => {
-  toasts = recordToasts();
   routes = fakeRoutes();
   timers = new ManualTimers();
   picker = new FakeImagePicker([
@@ -64,7 +59,6 @@ beforeEach(async () => {
   api.server().requests.length = 0;
   toasts.toasts.length = 0;
 });
-afterEach(() => toasts.stop());
 
 const updates = () => api.server().requests.filter((r) => r.path.endsWith('/profile-update'));
 const passwordPosts = () =>
@@ -262,12 +256,7 @@ describe('the account requests and the response cache', () => {
 
 describe('the next signed-in session', () => {
   it('gets a holder of its own: nothing typed or picked in this one reaches it', async () => {
-    const userBox = await RecordBox.open<UserModel>(
-      'userModel',
-      new UserModelAdapter(),
-      new FakeBoxFile(),
-      new FakeSecureStorage(),
-    );
+    const userBox = await openTestUserBox();
     const registry = new ProviderRegistry({ userBox, routes });
     const first = registry.read('UpdateProfileProvider');
     first.openEditor(profile.profileInfo, () => profile.profileDetailsData());

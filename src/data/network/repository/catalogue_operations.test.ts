@@ -6,7 +6,7 @@ import { TenantWishlistModel } from '@/data/model/tenant_wishlist_model';
 import { overlayState } from '@/utils/dialog/loading_dialog';
 
 import { startTestApiServer } from '../../../../test/api_test_server';
-import { recordToasts } from '../../../../test/recorders';
+import { recordToastsEachTest } from '../../../../test/recorders';
 import { TENANT, signedInBeforeEach } from '../../../../test/signed_in';
 
 import { RepositoryImpl } from './repository_impl';
@@ -16,12 +16,10 @@ const repository = () => new RepositoryImpl();
 const lastRequest = () => api.server().requests.at(-1)!;
 
 const tenant = signedInBeforeEach(TENANT);
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 beforeEach(() => {
-  toasts = recordToasts();
   api.server().requests.length = 0;
 });
-afterEach(() => toasts.stop());
 
 /** Records whether the loading overlay showed while `run` went. */
 async function overlayDuring<T>(run: () => Promise<T>): Promise<{ result: T; shown: boolean }> {

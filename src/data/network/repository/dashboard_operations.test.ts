@@ -3,7 +3,7 @@ import { RecordReadError } from '@/data/model/json_reader';
 import { NotificationModel } from '@/data/model/notification_model';
 
 import { startTestApiServer } from '../../../../test/api_test_server';
-import { recordToasts } from '../../../../test/recorders';
+import { recordToastsEachTest } from '../../../../test/recorders';
 import { OWNER, TENANT, signedInBeforeEach } from '../../../../test/signed_in';
 
 import { RepositoryImpl } from './repository_impl';
@@ -13,12 +13,10 @@ const session = signedInBeforeEach(OWNER);
 const repository = () => new RepositoryImpl();
 const lastRequest = () => api.server().requests.at(-1)!;
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 beforeEach(() => {
   api.server().requests.length = 0;
-  toasts = recordToasts();
 });
-afterEach(() => toasts.stop());
 
 describe('the dashboard and notification operations', () => {
   it('getDashboardData reads the owner dashboard with the bearer token', async () => {

@@ -7,7 +7,7 @@ import { PropertyDetailsModel } from '@/data/model/property_details_model';
 import { UploadFile } from '@/data/model/upload_file';
 
 import { startTestApiServer } from '../../../../test/api_test_server';
-import { recordToasts } from '../../../../test/recorders';
+import { recordToastsEachTest } from '../../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../../test/signed_in';
 
 import { PropertyBasicInfoBody } from './repository_http_methods';
@@ -18,12 +18,10 @@ const repository = () => new RepositoryImpl();
 const lastRequest = () => api.server().requests.at(-1)!;
 
 const owner = signedInBeforeEach(OWNER);
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 beforeEach(() => {
-  toasts = recordToasts();
   api.server().requests.length = 0;
 });
-afterEach(() => toasts.stop());
 
 const folder = mkdtempSync(join(tmpdir(), 'details-'));
 const picturePath = join(folder, 'plan.png');

@@ -15,7 +15,7 @@ import { GlobalState } from '@/utils/global_state';
 import { Utils } from '@/utils/utils';
 
 import { startTestApiServer } from '../../../../test/api_test_server';
-import { recordToasts } from '../../../../test/recorders';
+import { recordToastsEachTest } from '../../../../test/recorders';
 import { ResponseCache, setResponseCache } from '../response_cache';
 
 import { addPropertyBody, NewProperty } from './repository_http_methods';
@@ -25,13 +25,12 @@ const api = startTestApiServer();
 const repository = () => new RepositoryImpl();
 const lastRequest = () => api.server().requests.at(-1)!;
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 let token: string;
 beforeAll(() => Utils.initDio());
 beforeEach(async () => {
   await AsyncStorage.clear();
   setResponseCache(new ResponseCache(openResponseStore('property-operations')));
-  toasts = recordToasts();
   GlobalState.instance.set(undefined);
   const user = await repository().login(
     new UserLogin({ email: 'owner@quenvary.test', password: 'owner-pass-1' }),
@@ -40,7 +39,6 @@ beforeEach(async () => {
   GlobalState.instance.set(token);
   api.server().requests.length = 0;
 });
-afterEach(() => toasts.stop());
 
 const folder = mkdtempSync(join(tmpdir(), 'property-'));
 const picturePath = join(folder, 'house.png');

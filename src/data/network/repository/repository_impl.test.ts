@@ -14,7 +14,7 @@ import { GlobalState } from '@/utils/global_state';
 import { Utils } from '@/utils/utils';
 
 import { startTestApiServer } from '../../../../test/api_test_server';
-import { recordToasts } from '../../../../test/recorders';
+import { recordToastsEachTest } from '../../../../test/recorders';
 import { ResponseCache, setResponseCache } from '../response_cache';
 
 import { RepositoryImpl } from './repository_impl';
@@ -23,15 +23,13 @@ const api = startTestApiServer();
 const repository = () => new RepositoryImpl();
 const OWNER = { email: 'owner@quenvary.test', password: 'owner-pass-1' };
 
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 beforeAll(() => Utils.initDio());
 beforeEach(async () => {
   await AsyncStorage.clear();
   GlobalState.instance.set(undefined);
   setResponseCache(new ResponseCache(openResponseStore('repository')));
-  toasts = recordToasts();
 });
-afterEach(() => toasts.stop());
 
 async function signIn(): Promise<UserModel> {
   const user = await repository().login(

@@ -9,7 +9,7 @@ import { TenantsDetailsModel } from '@/data/model/tenants_details_model';
 import { UploadFile } from '@/data/model/upload_file';
 
 import { startTestApiServer } from '../../../../test/api_test_server';
-import { recordToasts } from '../../../../test/recorders';
+import { recordToastsEachTest } from '../../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../../test/signed_in';
 
 import { TenantAccountBody, TenantBasicInfoBody, addTenantBody } from './repository_http_methods';
@@ -20,12 +20,10 @@ const repository = () => new RepositoryImpl();
 const lastRequest = () => api.server().requests.at(-1)!;
 
 const owner = signedInBeforeEach(OWNER);
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsEachTest();
 beforeEach(() => {
-  toasts = recordToasts();
   api.server().requests.length = 0;
 });
-afterEach(() => toasts.stop());
 
 /** The next request is answered 200 with this body, whatever the route would say. */
 const answerNext = (body: unknown) => api.server().failNext({ status: 200, body });

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { FadedCityBackground } from '@/components/city_background';
 import { CustomText } from '@/components/custom_text';
 import { InertFilterButton, SearchEntryBox } from '@/components/search_box';
 import { useHolder } from '@/data/provider/registry_scope';
 import { startGuarded } from '@/data/provider/screen_action';
 import { AppColors } from '@/theme/app_colors';
-import { AppImages } from '@/theme/app_images';
 import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/theme/sizing';
 
@@ -28,13 +28,7 @@ export function TenantsScreen({ isInShell = false }: { isInShell?: boolean }) {
   return (
     <View style={styles.page} testID="tenants-screen">
       {isInShell ? null : <CustomAppBar title="Tenants" />}
-      <View style={[styles.background, { top: height / 4 }]} pointerEvents="none">
-        <Image
-          source={AppImages.cityBackground}
-          resizeMode="cover"
-          style={[styles.backgroundImage, { height: h(120) }]}
-        />
-      </View>
+      <FadedCityBackground top={height / 4} />
       <View style={[styles.body, { paddingHorizontal: w(16), paddingTop: h(16), gap: h(12) }]}>
         <CustomText text="Tenants_List" fontSize={sp(18)} fontWeight="700" color="#2E2E2E" />
         <View style={styles.searchRow}>
@@ -64,8 +58,6 @@ export function TenantsScreen({ isInShell = false }: { isInShell?: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F8F8' },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0.5 },
-  backgroundImage: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   body: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   list: { flex: 1 },

@@ -1,11 +1,11 @@
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { FadedCityBackground } from '@/components/city_background';
 import { CustomText } from '@/components/custom_text';
 import { NoDataFoundWidget } from '@/components/no_data_found_widget';
 import { InertFilterButton, SearchFieldBox } from '@/components/search_box';
 import { useHolder } from '@/data/provider/registry_scope';
-import { AppImages } from '@/theme/app_images';
 import { useSizing } from '@/theme/sizing';
 
 import { SearchTenantList } from './content/search_tenant_list';
@@ -18,13 +18,7 @@ export function TenantsSearchScreen() {
   return (
     <View style={styles.page} testID="tenants-search-screen">
       <CustomAppBar title="Search" />
-      <View style={[styles.background, { top: height / 4 }]} pointerEvents="none">
-        <Image
-          source={AppImages.cityBackground}
-          resizeMode="cover"
-          style={[styles.backgroundImage, { height: h(120) }]}
-        />
-      </View>
+      <FadedCityBackground top={height / 4} />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(12) }}
         keyboardShouldPersistTaps="handled"
@@ -50,7 +44,5 @@ export function TenantsSearchScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F8F8' },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0.5 },
-  backgroundImage: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { FadedCityBackground } from '@/components/city_background';
 import { CustomText } from '@/components/custom_text';
 import { DetailsTabBar } from '@/components/details_tab_bar';
 import { NetworkPicture } from '@/components/network_picture';
@@ -46,18 +47,11 @@ export function TenantPropertyDetailsScreen({
   // Read on every build: the stored user may have changed since the screen opened.
   const ownUser = useRegistry().read('LocalAutProvider').getUser();
   const { height } = useWindowDimensions();
-  const { h } = useSizing();
   const data = tenantPropertyDetailsModel?.data;
   return (
     <View style={styles.page} testID={`tenant-property-details-${advertiseId}-${slug ?? 'null'}`}>
       <CustomAppBar title="Properties_Details" />
-      <View style={[styles.background, { top: height / 3.75 }]} pointerEvents="none">
-        <Image
-          source={AppImages.cityBackground}
-          resizeMode="cover"
-          style={[styles.backgroundImage, { height: h(120) }]}
-        />
-      </View>
+      <FadedCityBackground top={height / 3.75} />
       {data ? (
         <View style={styles.body}>
           <Header
@@ -167,8 +161,6 @@ function Header({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5FAF9' },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0.5 },
-  backgroundImage: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 13 },
   picture: { height: 200, width: '100%', borderRadius: 8, backgroundColor: '#E9F0EF' },
   placeholder: { width: 120, height: 90 },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { FadedCityBackground } from '@/components/city_background';
 import { CustomText } from '@/components/custom_text';
 import { DetailsTabBar } from '@/components/details_tab_bar';
 import { NetworkPicture } from '@/components/network_picture';
@@ -40,18 +41,11 @@ export function PropertiesDetailsView({
   // Lives as long as the screen, so a reload keeps the tab the owner was on.
   const [tab, setTab] = useState(0);
   const { height } = useWindowDimensions();
-  const { h } = useSizing();
   const data = propertyDetailsModel?.data;
   return (
     <View style={styles.page} testID={`properties-details-screen-${id}`}>
       <CustomAppBar title="Properties_Details" />
-      <View style={[styles.background, { top: height / 3.75 }]} pointerEvents="none">
-        <Image
-          source={AppImages.cityBackground}
-          resizeMode="cover"
-          style={[styles.backgroundImage, { height: h(120) }]}
-        />
-      </View>
+      <FadedCityBackground top={height / 3.75} />
       {data ? (
         <View style={styles.body}>
           <Header property={data.property} />
@@ -115,8 +109,6 @@ function Header({ property }: { property: PropertyDetailsModel.Property | undefi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5FAF9' },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0.5 },
-  backgroundImage: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   body: { flex: 1 },
   picture: { height: 200, width: '100%', backgroundColor: '#E9F0EF' },
   logo: { width: 185, height: 38 },

@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { FadedCityBackground } from '@/components/city_background';
 import { CustomText } from '@/components/custom_text';
 import { NoDataFoundWidget } from '@/components/no_data_found_widget';
 import { InertFilterButton, SearchFieldBox } from '@/components/search_box';
@@ -8,7 +9,6 @@ import { PropertyListModel } from '@/data/model/property_list_model';
 import { PropertyProvider } from '@/data/provider/property_provider';
 import { PropertiesListContainer } from '@/pages/quenvary/drawer/properties/properties_screen/components/properties_list_container';
 import { PropertyProviderScope } from '@/pages/quenvary/drawer/properties/properties_screen/components/property_provider_scope';
-import { AppImages } from '@/theme/app_images';
 import { NavUtil } from '@/navigation/nav_util';
 import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
 import { useSizing } from '@/theme/sizing';
@@ -23,13 +23,7 @@ export function PropertiesListSearch() {
     <PropertyProviderScope holder={holder}>
       <View style={styles.page} testID="properties-search-screen">
         <CustomAppBar title="Search" />
-        <View style={[styles.background, { top: height / 4 }]} pointerEvents="none">
-          <Image
-            source={AppImages.cityBackground}
-            resizeMode="cover"
-            style={[styles.backgroundImage, { height: h(120) }]}
-          />
-        </View>
+        <FadedCityBackground top={height / 4} />
         <ScrollView
           contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(16), gap: h(12) }}
           keyboardShouldPersistTaps="handled"
@@ -92,8 +86,6 @@ function openDetails(id: number | undefined): (() => void) | undefined {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F8F8' },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, opacity: 0.5 },
-  backgroundImage: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   results: { gap: 10 },
 });

@@ -9,7 +9,7 @@ import { ElevatedButtonWidget } from '@/components/elevated_button_widget';
 import { FromField } from '@/components/from_field';
 import { useHolder } from '@/data/provider/registry_scope';
 import { startGuarded } from '@/data/provider/screen_action';
-import { AddTenantRoutes, TenantProvider } from '@/data/provider/tenant_provider';
+import { AddTenantRoutes, TenantFormField, TenantProvider } from '@/data/provider/tenant_provider';
 import { openLocationChain } from '@/pages/quenvary/drawer/location/location_routes';
 import { AppColors } from '@/theme/app_colors';
 import { useSizing } from '@/theme/sizing';
@@ -131,25 +131,19 @@ function FormFields({ holder }: { holder: TenantProvider }) {
   const openChain = () => openLocationChain('add_tenant');
   return (
     <>
-      <FromField
-        label="name"
-        hint="name"
-        value={holder.name}
-        onChange={(text) => holder.setField('name', text)}
-        testID="add-tenant-name"
-      />
-      <FromField
+      <TypedField holder={holder} field="name" label="name" hint="name" testID="add-tenant-name" />
+      <TypedField
+        holder={holder}
+        field="email"
         label="Email"
         hint="tenant@example.com"
-        value={holder.email}
-        onChange={(text) => holder.setField('email', text)}
         testID="add-tenant-email"
       />
-      <FromField
+      <TypedField
+        holder={holder}
+        field="phone"
         label="Phone"
         hint="01xxxxxxxxxx"
-        value={holder.phone}
-        onChange={(text) => holder.setField('phone', text)}
         testID="add-tenant-phone"
       />
       <FromField
@@ -173,23 +167,41 @@ function FormFields({ holder }: { holder: TenantProvider }) {
         onPress={openChain}
         testID="add-tenant-city"
       />
-      <FromField
+      <TypedField
+        holder={holder}
+        field="password"
         label="Password"
         hint="*****"
-        value={holder.password}
-        onChange={(text) => holder.setField('password', text)}
         secure
         testID="add-tenant-password"
       />
-      <FromField
+      <TypedField
+        holder={holder}
+        field="confirmPassword"
         label="Confirm Password"
         hint="*****"
-        value={holder.confirmPassword}
-        onChange={(text) => holder.setField('confirmPassword', text)}
         secure
         testID="add-tenant-confirm-password"
       />
     </>
+  );
+}
+
+/** An input the owner types into, kept in the holder's form field of the same name. */
+function TypedField({
+  holder,
+  field,
+  ...props
+}: {
+  holder: TenantProvider;
+  field: TenantFormField;
+  label: string;
+  hint: string;
+  secure?: boolean;
+  testID: string;
+}) {
+  return (
+    <FromField {...props} value={holder[field]} onChange={(text) => holder.setField(field, text)} />
   );
 }
 
