@@ -1,45 +1,142 @@
 import { RouteProp } from '@react-navigation/native';
-import { ComponentType } from 'react';
+import { ComponentType, lazy } from 'react';
 
 import { LoginOptionScreen } from '@/pages/auth/login_option_screen';
-import { ForgetPassScreen } from '@/pages/auth/forget_pass_screen';
-import { ChatRoom } from '@/pages/chat_screen/chat_room';
-import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
-import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
-import { LanguageScreen } from '@/pages/language/language_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
-import { ResetPass } from '@/pages/auth/reset_pass';
-import { SignUpScreen } from '@/pages/auth/sign_up_screen';
-import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
-import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
-import { DivisionsScreen } from '@/pages/quenvary/drawer/location/divisions_screen';
-import { EditProfileScreen } from '@/pages/quenvary/drawer/profile_settings/edit_profile/edit_profile_screen';
-import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
-import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
-import {
-  AddFloorPlanScreen,
-  AddGalleryScreen,
-} from '@/pages/quenvary/drawer/properties/properties_details/edit/add_property_picture_screen';
-import { EditPropertyBasicInfo } from '@/pages/quenvary/drawer/properties/properties_details/edit/edit_property_basic_info';
-import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
-import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
-import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
-import { AddTenantsScreen } from '@/pages/quenvary/drawer/tenants/add_tenants/add_tenants_screen';
-import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
-import { TenantsSearchScreen } from '@/pages/quenvary/drawer/tenants/tenants_search_screen';
-import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
-import { DashboardScreen } from '@/pages/quenvary/home/dashboard/dashboard_screen';
-import { NotificationDetails } from '@/pages/quenvary/notification/notification_details';
-import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
-import { TransactionListScreen } from '@/pages/quenvary/drawer/transaction/transaction_list_screen';
-import { TransactionsDetailsScreen } from '@/pages/quenvary/drawer/transaction/transactions_details_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
-import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
-import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
-import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
-import { TenantPropertyDetailsScreen } from '@/pages/tenants/property_details/view/tenant_property_details_screen';
 
 import { RootStackParamList, RouteName } from './routes';
+
+/**
+ * A page past sign-in, loaded the first time it opens (in a chunk of its own on the web), so that
+ * the first screen's bundle holds only the splash and the sign-in pages. The page frame waits.
+ */
+function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  const loaded = () =>
+    load().then((module) => ({ default: module[name] as unknown as ComponentType<object> }));
+  return lazy(loaded) as unknown as M[K];
+}
+
+const ForgetPassScreen = lazyPage(
+  () => import('@/pages/auth/forget_pass_screen'),
+  'ForgetPassScreen',
+);
+const ChatRoom = lazyPage(() => import('@/pages/chat_screen/chat_room'), 'ChatRoom');
+const ChatConversationPage = lazyPage(
+  () => import('@/pages/chat_screen/conversation_screen'),
+  'ChatConversationPage',
+);
+const ImagePreviewPage = lazyPage(
+  () => import('@/pages/chat_screen/image_preview_screen'),
+  'ImagePreviewPage',
+);
+const LanguageScreen = lazyPage(() => import('@/pages/language/language_screen'), 'LanguageScreen');
+const ResetPass = lazyPage(() => import('@/pages/auth/reset_pass'), 'ResetPass');
+const SignUpScreen = lazyPage(() => import('@/pages/auth/sign_up_screen'), 'SignUpScreen');
+const CountryScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/location/country_screen'),
+  'CountryScreen',
+);
+const DistrictScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/location/district_screen'),
+  'DistrictScreen',
+);
+const DivisionsScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/location/divisions_screen'),
+  'DivisionsScreen',
+);
+const EditProfileScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/profile_settings/edit_profile/edit_profile_screen'),
+  'EditProfileScreen',
+);
+const ProfileDetailsScreen = lazyPage(
+  () =>
+    import('@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen'),
+  'ProfileDetailsScreen',
+);
+const AddPropertyScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/properties/add_property/add_property_screen'),
+  'AddPropertyScreen',
+);
+const AddFloorPlanScreen = lazyPage(
+  () =>
+    import('@/pages/quenvary/drawer/properties/properties_details/edit/add_property_picture_screen'),
+  'AddFloorPlanScreen',
+);
+const AddGalleryScreen = lazyPage(
+  () =>
+    import('@/pages/quenvary/drawer/properties/properties_details/edit/add_property_picture_screen'),
+  'AddGalleryScreen',
+);
+const EditPropertyBasicInfo = lazyPage(
+  () =>
+    import('@/pages/quenvary/drawer/properties/properties_details/edit/edit_property_basic_info'),
+  'EditPropertyBasicInfo',
+);
+const PropertiesDetailsScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/properties/properties_details/properties_details_screen'),
+  'PropertiesDetailsScreen',
+);
+const PropertiesScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/properties/properties_screen/properties_screen'),
+  'PropertiesScreen',
+);
+const PropertiesListSearch = lazyPage(
+  () => import('@/pages/quenvary/drawer/properties/properties_search/properties_list_search'),
+  'PropertiesListSearch',
+);
+const AddTenantsScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/tenants/add_tenants/add_tenants_screen'),
+  'AddTenantsScreen',
+);
+const TenantsScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/tenants/tenants_screen'),
+  'TenantsScreen',
+);
+const TenantsSearchScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/tenants/tenants_search_screen'),
+  'TenantsSearchScreen',
+);
+const CustomBottomNavBar = lazyPage(
+  () => import('@/pages/quenvary/home/custom_bottom_nav_bar'),
+  'CustomBottomNavBar',
+);
+const DashboardScreen = lazyPage(
+  () => import('@/pages/quenvary/home/dashboard/dashboard_screen'),
+  'DashboardScreen',
+);
+const NotificationDetails = lazyPage(
+  () => import('@/pages/quenvary/notification/notification_details'),
+  'NotificationDetails',
+);
+const NotificationScreen = lazyPage(
+  () => import('@/pages/quenvary/notification/notification_screen'),
+  'NotificationScreen',
+);
+const TransactionListScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/transaction/transaction_list_screen'),
+  'TransactionListScreen',
+);
+const TransactionsDetailsScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/transaction/transactions_details_screen'),
+  'TransactionsDetailsScreen',
+);
+const TenantBottomNavBar = lazyPage(
+  () => import('@/pages/tenants/bottom_nav/tenant_bottom_nav_bar'),
+  'TenantBottomNavBar',
+);
+const SearchProperty = lazyPage(
+  () => import('@/pages/tenants/properties/content/search_property'),
+  'SearchProperty',
+);
+const TenantPropertiesScreen = lazyPage(
+  () => import('@/pages/tenants/properties/view/tenant_properties_screen'),
+  'TenantPropertiesScreen',
+);
+const TenantPropertyDetailsScreen = lazyPage(
+  () => import('@/pages/tenants/property_details/view/tenant_property_details_screen'),
+  'TenantPropertyDetailsScreen',
+);
 
 export type PageProps<K extends RouteName> = { route: RouteProp<RootStackParamList, K> };
 
