@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
-
-import { deflateSync } from 'node:zlib';
 
 import { RESET_OTP } from '../server/seed';
 
@@ -17,54 +12,19 @@ import {
   TABLET,
   Viewport,
   openPage,
+  rgbPng,
   screenshot,
   signIn,
   startE2eApp,
+  writeTempFile,
 } from './harness';
 
 const e2e = startE2eApp();
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const framing = Buffer.alloc(8);
-  framing.writeUInt32BE(data.length, 0);
-  framing.writeUInt32BE(crc32(body), 4);
-  return Buffer.concat([framing.subarray(0, 4), body, framing.subarray(4)]);
-}
-
 /** A 32×32 orange square with a white band, unlike the seeded avatar, in a temporary file. */
 function writePicture(): string {
-  const size = 32;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const rows = Array.from({ length: size }, (_, y) =>
-    Buffer.from([
-      0,
-      ...Array(size)
-        .fill(y > 12 && y < 20 ? [255, 255, 255] : [240, 120, 40])
-        .flat(),
-    ]),
-  );
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const path = join(mkdtempSync(join(tmpdir(), 'profile-')), 'me.png');
-  writeFileSync(path, png);
-  return path;
+  const png = rgbPng(32, 32, (_, y) => (y > 12 && y < 20 ? [255, 255, 255] : [240, 120, 40]));
+  return writeTempFile('profile-', 'me.png', png);
 }
 
 async function control(path: string, body: unknown): Promise<void> {

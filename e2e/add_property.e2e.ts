@@ -1,9 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { deflateSync } from 'node:zlib';
 
 import { Page } from 'playwright-core';
 
@@ -13,52 +9,22 @@ import {
   TABLET,
   Viewport,
   openPage,
+  rgbPng,
   screenshot,
   signInAndOpen,
   startE2eApp,
+  writeTempFile,
 } from './harness';
 
 const e2e = startE2eApp();
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A 16×16 teal square, written to a temporary file. */
 function writeSmallPng(): string {
-  const size = 16;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array(size).fill([8, 124, 124]).flat()),
-  ]);
-  const pixels = deflateSync(Buffer.concat(Array(size).fill(row)));
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const path = join(mkdtempSync(join(tmpdir(), 'add-property-')), 'front.png');
-  writeFileSync(path, png);
-  return path;
+  return writeTempFile(
+    'add-property-',
+    'front.png',
+    rgbPng(16, 16, () => [8, 124, 124]),
+  );
 }
 
 async function pickRow(page: Page, screen: string, name: string): Promise<void> {

@@ -2,11 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { deflateSync } from 'node:zlib';
 
 import { Page } from 'playwright-core';
-
-import { PNG_SIGNATURE, chunk } from '../scripts/assets/png';
 
 import {
   ARTIFACTS,
@@ -15,6 +12,7 @@ import {
   TABLET,
   TENANT,
   openPage,
+  rgbPng,
   screenshot,
   signIn,
   signInAndOpen,
@@ -30,25 +28,9 @@ const TENANT_ID = 2;
 
 /** A 640 × 320 picture (larger than the 400 × 400 a chat picture may be): teal with a stripe. */
 function writePicture(): string {
-  const [width, height] = [640, 320];
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) {
-      const stripe = Math.abs(x - y * 2) < 40;
-      rows.set(stripe ? [250, 200, 60] : [8, 124, 124], row + 1 + x * 3);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = rgbPng(640, 320, (x, y) =>
+    Math.abs(x - y * 2) < 40 ? [250, 200, 60] : [8, 124, 124],
+  );
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, 'chat-picture.png');
   writeFileSync(path, png);

@@ -1,7 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
@@ -17,6 +14,7 @@ import {
   screenshot,
   signIn,
   startE2eApp,
+  writeTempFile,
 } from './harness';
 
 // The export for the flows shortens the request time-out to 6 s (E2E_REQUEST_TIMEOUT_MS).
@@ -57,9 +55,7 @@ function writePng(): string {
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
     'base64',
   );
-  const path = join(mkdtempSync(join(tmpdir(), 'faults-')), 'front.png');
-  writeFileSync(path, bytes);
-  return path;
+  return writeTempFile('faults-', 'front.png', bytes);
 }
 
 async function pickRow(page: Page, screen: string, name: string): Promise<void> {

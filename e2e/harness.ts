@@ -1,12 +1,15 @@
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 
 import { after, afterEach, before, beforeEach } from 'node:test';
+import { deflateSync } from 'node:zlib';
 
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
 
+import { PNG_SIGNATURE, chunk } from '../scripts/assets/png';
 import { ApiServer, startApiServer } from '../server/api_server';
 import {
   EMULATOR_MISSING,
@@ -234,4 +237,33 @@ export const pathOf = (page: Page): string => {
 /** Waits until the address shows `path`. */
 export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname + url.search === path, { timeout: 10_000 });
+}
+
+/** An 8-bit RGB PNG, each pixel's colour from `colourAt`, for the flows' upload pickers. */
+export function rgbPng(
+  width: number,
+  height: number,
+  colourAt: (x: number, y: number) => readonly [number, number, number],
+): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) rows.set(colourAt(x, y), y * (width * 3 + 1) + 1 + x * 3);
+  }
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Writes `bytes` as `name` in a fresh temporary folder and returns its path. */
+export function writeTempFile(prefix: string, name: string, bytes: Buffer): string {
+  const path = join(mkdtempSync(join(tmpdir(), prefix)), name);
+  writeFileSync(path, bytes);
+  return path;
 }

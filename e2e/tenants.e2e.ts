@@ -1,7 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
@@ -17,15 +14,14 @@ import {
   screenshot,
   signIn,
   startE2eApp,
+  writeTempFile,
 } from './harness';
 
 const e2e = startE2eApp();
 
 /** The seeded avatar picture as a file the browser can be handed. */
 function writePhoto(): string {
-  const path = join(mkdtempSync(join(tmpdir(), 'add-tenant-')), 'nadia.png');
-  writeFileSync(path, SEED_AVATAR_PNG);
-  return path;
+  return writeTempFile('add-tenant-', 'nadia.png', SEED_AVATAR_PNG);
 }
 
 async function waitForRows(page: Page, count: number): Promise<void> {

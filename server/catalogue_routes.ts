@@ -1,5 +1,6 @@
 import type { ApiData, UserRecord } from './api_data';
 import type { AdvertisementRecord, WishlistRecord } from './catalogue_seed';
+import { laravelPage } from './laravel_page';
 import {
   CATEGORIES,
   FACILITIES,
@@ -120,25 +121,8 @@ function wishlistPage(data: ApiData, user: UserRecord, origin: string, path: str
       const listing = advertised.find((entry) => entry.property.id === row.property_id);
       return listing ? [wishlistRow(row, listing, origin)] : [];
     });
-  const shown = rows.slice(0, WISHLIST_PER_PAGE);
-  const totalPages = Math.max(1, Math.ceil(rows.length / WISHLIST_PER_PAGE));
   const pageUrl = (n: number) => `${origin}${path}?page=${n}`;
-  return {
-    list: shown,
-    links: {
-      first: pageUrl(1),
-      last: pageUrl(totalPages),
-      prev: null,
-      next: totalPages > 1 ? pageUrl(2) : null,
-    },
-    pagination: {
-      total: rows.length,
-      count: shown.length,
-      per_page: WISHLIST_PER_PAGE,
-      current_page: 1,
-      total_pages: totalPages,
-    },
-  };
+  return laravelPage(rows, 1, WISHLIST_PER_PAGE, pageUrl, (row) => row);
 }
 
 // Laravel's timestamps carry microseconds.

@@ -219,6 +219,9 @@ export const moneyRoutes: Route[] = [
     if (!property || typeof month !== 'string' || !/^\d\d-\d{4}$/.test(month)) {
       return reply(200, { status: false, message: 'Choose an occupied property and a month' });
     }
+    if (data.bills.some((entry) => entry.property_id === property.id && entry.month === month)) {
+      return reply(200, { status: false, message: 'Bill already generated for this month' });
+    }
     const tenant = data.tenants.find((entry) => entry.owner_id === owner.id);
     const [mm, yyyy] = month.split('-');
     data.bills.push({

@@ -1,5 +1,6 @@
 import { extname } from 'node:path';
 
+import { laravelPage, pageNumber } from './laravel_page';
 import type { ApiData } from './api_data';
 import {
   CATEGORIES,
@@ -69,12 +70,6 @@ function propertyRow(property: PropertyRecord, origin: string) {
   };
 }
 
-/** A page number as Laravel reads it: anything but a positive whole number is page 1. */
-function pageNumber(text: string | undefined): number {
-  const page = /^\d+$/.test(text ?? '') ? Number(text) : 1;
-  return page >= 1 && Number.isSafeInteger(page) ? page : 1;
-}
-
 function propertyList(
   request: { path: string; query: Record<string, string> },
   data: ApiData,
@@ -87,9 +82,6 @@ function propertyList(
   const matching = owned
     .filter((property) => property.name.toLowerCase().includes(wanted))
     .sort((a, b) => b.id - a.id);
-  const page = pageNumber(request.query.page);
-  const totalPages = Math.max(1, Math.ceil(matching.length / PER_PAGE));
-  const rows = matching.slice((page - 1) * PER_PAGE, page * PER_PAGE);
   const searchPart = search === undefined ? '' : `search=${encodeURIComponent(search)}&`;
   const pageUrl = (n: number) => `${origin}${request.path}?${searchPart}page=${n}`;
   return reply(200, {
@@ -98,22 +90,13 @@ function propertyList(
     message: 'Property list',
     data: {
       statistics: statistics(owned),
-      properties: {
-        list: rows.map((property) => propertyRow(property, origin)),
-        links: {
-          first: pageUrl(1),
-          last: pageUrl(totalPages),
-          prev: page > 1 ? pageUrl(page - 1) : null,
-          next: page < totalPages ? pageUrl(page + 1) : null,
-        },
-        pagination: {
-          total: matching.length,
-          count: rows.length,
-          per_page: PER_PAGE,
-          current_page: page,
-          total_pages: totalPages,
-        },
-      },
+      properties: laravelPage(
+        matching,
+        pageNumber(request.query.page),
+        PER_PAGE,
+        pageUrl,
+        (property) => propertyRow(property, origin),
+      ),
     },
   });
 }

@@ -471,7 +471,7 @@ export function propertyRecord(
 }
 
 // A small picture of a house: sky, lawn, walls, roof, door and two windows.
-function housePicture(sky: number, walls: number, roof: number): Buffer {
+export function housePicture(sky: number, walls: number, roof: number): Buffer {
   const width = 96;
   const height = 72;
   const lawn = 0x5f9e3a;

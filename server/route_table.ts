@@ -2,6 +2,7 @@ import { accountRoutes } from './account_routes';
 import { catalogueRoutes } from './catalogue_routes';
 import { propertyDetailsRoutes } from './property_details_routes';
 import { dashboardRoutes } from './dashboard_routes';
+import { documentRoutes } from './document_routes';
 import { moneyRoutes } from './money_routes';
 import { propertyRoutes } from './property_routes';
 import { publicRoute, reply, type Route } from './routes';
@@ -26,6 +27,7 @@ export const ROUTES: readonly Route[] = [
   ...propertyDetailsRoutes,
   ...catalogueRoutes,
   ...dashboardRoutes,
+  ...documentRoutes,
   ...tenantRoutes,
   ...tenantDetailsRoutes,
   ...moneyRoutes,

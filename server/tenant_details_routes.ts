@@ -114,15 +114,20 @@ function updateBasicInfo(
   if (Object.keys(errors).length > 0) return validationFailed(errors);
   user.name = name ?? user.name;
   user.email = email ?? user.email;
-  user.phone = textOf(json, 'phone') ?? user.phone;
-  user.occupation = textOf(json, 'occupation') ?? user.occupation;
-  user.institution = textOf(json, 'institution') ?? user.institution;
-  user.nid = textOf(json, 'nid') ?? user.nid;
-  user.passport = textOf(json, 'passport') ?? user.passport;
-  user.designation = textOf(json, 'designation') ?? user.designation;
+  // As a Laravel server does, an empty text is stored as null; an absent or null key changes nothing.
+  const optional = (key: string, kept: string | null) => {
+    const text = textOf(json, key);
+    return text === undefined ? kept : text.trim() || null;
+  };
+  user.phone = optional('phone', user.phone);
+  user.occupation = optional('occupation', user.occupation);
+  user.institution = optional('institution', user.institution);
+  user.nid = optional('nid', user.nid);
+  user.passport = optional('passport', user.passport);
+  user.designation = optional('designation', user.designation);
   if (typeof joinDate === 'string') tenant.join_date = joinDate;
-  tenant.address = textOf(json, 'address') ?? tenant.address;
-  tenant.nationality = textOf(json, 'nationality') ?? tenant.nationality ?? null;
+  tenant.address = optional('address', tenant.address);
+  tenant.nationality = optional('nationality', tenant.nationality ?? null);
   return reply(200, { status: true, message: 'Tenant updated successfully' });
 }
 

@@ -1,5 +1,6 @@
 import { storePicture } from './account_routes';
 import type { ApiData, UserRecord } from './api_data';
+import { laravelPage, pageNumber } from './laravel_page';
 import { LOCATIONS, type Place } from './property_seed';
 import type { RequestBody } from './request_body';
 import { bodyValue, privateRoute, reply, type Reply, type Route } from './routes';
@@ -42,11 +43,6 @@ function tenantRow(tenant: TenantRecord, user: UserRecord, origin: string) {
   };
 }
 
-function pageNumber(text: string | undefined): number {
-  const page = /^\d+$/.test(text ?? '') ? Number(text) : 1;
-  return page >= 1 && Number.isSafeInteger(page) ? page : 1;
-}
-
 /** The owner's tenants, newest first; "name" keeps those whose name holds it (any case). */
 function tenantList(
   request: { path: string; query: Record<string, string> },
@@ -62,31 +58,19 @@ function tenantList(
       const user = data.users.find((entry) => entry.id === tenant.user_id);
       return user && user.name.toLowerCase().includes(wanted) ? [{ tenant, user }] : [];
     });
-  const page = pageNumber(request.query.page);
-  const totalPages = Math.max(1, Math.ceil(rows.length / TENANTS_PER_PAGE));
-  const shown = rows.slice((page - 1) * TENANTS_PER_PAGE, page * TENANTS_PER_PAGE);
   const namePart =
     request.query.name === undefined ? '' : `name=${encodeURIComponent(request.query.name)}&`;
   const pageUrl = (n: number) => `${origin}${request.path}?${namePart}page=${n}`;
   return reply(200, {
     status: true,
     message: 'Tenant list',
-    data: {
-      list: shown.map(({ tenant, user }) => tenantRow(tenant, user, origin)),
-      links: {
-        first: pageUrl(1),
-        last: pageUrl(totalPages),
-        prev: page > 1 ? pageUrl(page - 1) : null,
-        next: page < totalPages ? pageUrl(page + 1) : null,
-      },
-      pagination: {
-        total: rows.length,
-        count: shown.length,
-        per_page: TENANTS_PER_PAGE,
-        current_page: page,
-        total_pages: totalPages,
-      },
-    },
+    data: laravelPage(
+      rows,
+      pageNumber(request.query.page),
+      TENANTS_PER_PAGE,
+      pageUrl,
+      ({ tenant, user }) => tenantRow(tenant, user, origin),
+    ),
   });
 }
 

@@ -16,6 +16,7 @@ import { useAppFonts } from '@/platform/fonts/fonts';
 import { appTheme } from '@/theme/app_theme';
 import { LoadingOverlayHost } from '@/components/loading_overlay_host';
 import { ToastHost } from '@/components/toast_host';
+import { MonthPickerHost } from '@/utils/month_picker_dialog/month_picker_host';
 import { SizingScope } from '@/theme/sizing';
 
 /** The root view: the app-wide holders, sizing, theme, navigation and the overlay host. */
@@ -42,6 +43,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
                 <AppNavigator />
                 <LoadingOverlayHost />
                 <ToastHost />
+                <MonthPickerHost />
               </View>
             </PaperProvider>
           </SafeAreaProvider>

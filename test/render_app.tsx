@@ -3,6 +3,7 @@ import { ReactElement, StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { ToastHost } from '@/components/toast_host';
+import { MonthPickerHost } from '@/utils/month_picker_dialog/month_picker_host';
 
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { RecordBox } from '@/data/local/record_box';
@@ -12,6 +13,7 @@ import { AppRoutes } from '@/data/provider/app_routes';
 import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { RegistryScope } from '@/data/provider/registry_scope';
 import { LocalizationScope } from '@/localization/localization_scope';
+import { AppLocale } from '@/localization/locales';
 import { LocalizationStore } from '@/localization/localization_store';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { navigationRef } from '@/navigation/nav_util';
@@ -31,7 +33,7 @@ export interface RenderedApp {
 /** The app's real frame around `firstPage`, over an in-memory user box. */
 export async function renderApp(
   firstPage: () => ReactElement,
-  options: { user?: UserModel; routes?: AppRoutes } = {},
+  options: { user?: UserModel; routes?: AppRoutes; locale?: AppLocale } = {},
 ): Promise<RenderedApp> {
   const box = await RecordBox.open<UserModel>(
     'userModel',
@@ -44,7 +46,9 @@ export async function renderApp(
     userBox: box,
     routes: options.routes ?? fakeRoutes(),
   });
-  const localization = await LocalizationStore.init({ languageCode: 'en', countryCode: 'US' });
+  const localization = await LocalizationStore.init(
+    options.locale ?? { languageCode: 'en', countryCode: 'US' },
+  );
   // Development runs under StrictMode, so the screens are tested under it too.
   render(
     <StrictMode>
@@ -54,6 +58,7 @@ export async function renderApp(
             <PaperProvider theme={appTheme}>
               <AppNavigator firstPage={firstPage} />
               <ToastHost />
+              <MonthPickerHost />
             </PaperProvider>
           </SizingScope>
         </RegistryScope>

@@ -30,9 +30,57 @@ const ImagePreviewPage = lazyPage(
   () => import('@/pages/chat_screen/image_preview_screen'),
   'ImagePreviewPage',
 );
+const AddDocumentsScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/document/add_document/add_document_screen'),
+  'AddDocumentsScreen',
+);
+const DocumentListScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/document/document_list/document_list_screen'),
+  'DocumentListScreen',
+);
+const DownloadedDocumentScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/document/downloaded_documents/downloaded_document_screen'),
+  'DownloadedDocumentScreen',
+);
+const CashManagementAddressPage = lazyPage(
+  () => import('@/pages/quenvary/drawer/cash_management/cash_management_address_page'),
+  'CashManagementAddressPage',
+);
+const CashManagementApplicantTypePage = lazyPage(
+  () => import('@/pages/quenvary/drawer/cash_management/cash_management_applicant_type_page'),
+  'CashManagementApplicantTypePage',
+);
+const CashManagementBasicInfoPage = lazyPage(
+  () => import('@/pages/quenvary/drawer/cash_management/cash_management_basic_info_page'),
+  'CashManagementBasicInfoPage',
+);
+const SuccessfullyPage = lazyPage(
+  () => import('@/pages/quenvary/drawer/cash_management/successfully_page'),
+  'SuccessfullyPage',
+);
+const PaymentReportScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/report/payment_report_screen'),
+  'PaymentReportScreen',
+);
+const TenantReportScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/report/tenant_report_screen'),
+  'TenantReportScreen',
+);
 const LanguageScreen = lazyPage(() => import('@/pages/language/language_screen'), 'LanguageScreen');
 const ResetPass = lazyPage(() => import('@/pages/auth/reset_pass'), 'ResetPass');
 const SignUpScreen = lazyPage(() => import('@/pages/auth/sign_up_screen'), 'SignUpScreen');
+const BillManagementScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/bill_management/bill_management_screen'),
+  'BillManagementScreen',
+);
+const CollectBillScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/bill_management/collect_bill_screen'),
+  'CollectBillScreen',
+);
+const GenerateBills = lazyPage(
+  () => import('@/pages/quenvary/drawer/bill_management/generate_bills'),
+  'GenerateBills',
+);
 const CountryScreen = lazyPage(
   () => import('@/pages/quenvary/drawer/location/country_screen'),
   'CountryScreen',
@@ -89,6 +137,20 @@ const AddTenantsScreen = lazyPage(
   () => import('@/pages/quenvary/drawer/tenants/add_tenants/add_tenants_screen'),
   'AddTenantsScreen',
 );
+const EditAccountsInfo = lazyPage(
+  () =>
+    import('@/pages/quenvary/drawer/tenants/tenants_details/components/accounts/edit_accounts_info'),
+  'EditAccountsInfo',
+);
+const EditBasicInfo = lazyPage(
+  () =>
+    import('@/pages/quenvary/drawer/tenants/tenants_details/components/basic_info/edit_basic_info'),
+  'EditBasicInfo',
+);
+const TenantsDetailsScreen = lazyPage(
+  () => import('@/pages/quenvary/drawer/tenants/tenants_details/tenants_details_screen'),
+  'TenantsDetailsScreen',
+);
 const TenantsScreen = lazyPage(
   () => import('@/pages/quenvary/drawer/tenants/tenants_screen'),
   'TenantsScreen',
@@ -125,6 +187,14 @@ const TenantBottomNavBar = lazyPage(
   () => import('@/pages/tenants/bottom_nav/tenant_bottom_nav_bar'),
   'TenantBottomNavBar',
 );
+const DuePaymentPage = lazyPage(
+  () => import('@/pages/tenants/due_payment/view/due_payment_page'),
+  'DuePaymentPage',
+);
+const PurchaseHistoryPage = lazyPage(
+  () => import('@/pages/tenants/purchase_history/view/purchase_history_page'),
+  'PurchaseHistoryPage',
+);
 const SearchProperty = lazyPage(
   () => import('@/pages/tenants/properties/content/search_property'),
   'SearchProperty',
@@ -159,6 +229,9 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   EditPropertyBasicInfo: ({ route }) => <EditPropertyBasicInfo id={route.params.id} />,
   AddFloorPlan: ({ route }) => <AddFloorPlanScreen id={route.params.id} />,
   AddGallery: ({ route }) => <AddGalleryScreen id={route.params.id} />,
+  BillManagement: BillManagementScreen,
+  CollectBill: CollectBillScreen,
+  GenerateBills: GenerateBills,
   CountryPicker: ({ route }) => <CountryScreen form={route.params.form} />,
   DivisionsPicker: ({ route }) => <DivisionsScreen form={route.params.form} />,
   DistrictPicker: ({ route }) => <DistrictScreen form={route.params.form} />,
@@ -178,5 +251,19 @@ export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K
   NotificationDetails: ({ route }) => <NotificationDetails id={route.params.id} />,
   TransactionList: TransactionListScreen,
   TransactionsDetails: ({ route }) => <TransactionsDetailsScreen id={route.params.id} />,
+  TenantsDetails: ({ route }) => <TenantsDetailsScreen id={route.params.id} />,
+  EditBasicInfo: ({ route }) => <EditBasicInfo id={route.params.id} />,
+  EditAccountsInfo: ({ route }) => <EditAccountsInfo id={route.params.id} />,
   Language: LanguageScreen,
+  DuePayment: DuePaymentPage,
+  PurchaseHistory: () => <PurchaseHistoryPage isInShell={false} />,
+  DocumentList: DocumentListScreen,
+  DownloadedDocuments: DownloadedDocumentScreen,
+  AddDocument: AddDocumentsScreen,
+  CashManagementApplicantType: CashManagementApplicantTypePage,
+  CashManagementBasicInfo: CashManagementBasicInfoPage,
+  CashManagementAddress: CashManagementAddressPage,
+  CashSuccess: SuccessfullyPage,
+  PaymentReport: PaymentReportScreen,
+  TenantReport: TenantReportScreen,
 };

@@ -33,6 +33,10 @@ export type RootStackParamList = {
   EditPropertyBasicInfo: { id: number };
   AddFloorPlan: { id: number };
   AddGallery: { id: number };
+  BillManagement: undefined;
+  /** Collects the bill the list handed to `CollectBillProvider`. */
+  CollectBill: undefined;
+  GenerateBills: undefined;
   /** The location chain is the one of the form named by `form`. */
   CountryPicker: { form: LocationForm };
   DivisionsPicker: { form: LocationForm };
@@ -55,7 +59,22 @@ export type RootStackParamList = {
   NotificationDetails: { id: number };
   TransactionList: undefined;
   TransactionsDetails: { id: number };
+  TenantsDetails: { id: number };
+  /** Both forms read the tenant's record from its details page, when that is open. */
+  EditBasicInfo: { id: number };
+  EditAccountsInfo: { id: number };
   Language: undefined;
+  DuePayment: undefined;
+  PurchaseHistory: undefined;
+  DocumentList: undefined;
+  DownloadedDocuments: undefined;
+  AddDocument: undefined;
+  CashManagementApplicantType: undefined;
+  CashManagementBasicInfo: undefined;
+  CashManagementAddress: undefined;
+  CashSuccess: undefined;
+  PaymentReport: undefined;
+  TenantReport: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -81,6 +100,9 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   EditPropertyBasicInfo: 'properties/:id/edit',
   AddFloorPlan: 'properties/:id/floor-plans/add',
   AddGallery: 'properties/:id/gallery/add',
+  BillManagement: 'bills',
+  CollectBill: 'bills/collect',
+  GenerateBills: 'bills/generate',
   CountryPicker: 'location/:form/country',
   DivisionsPicker: 'location/:form/state',
   DistrictPicker: 'location/:form/city',
@@ -99,7 +121,21 @@ export const ROUTE_PATHS: { readonly [K in RouteName]: string } = {
   NotificationDetails: 'notifications/:id',
   TransactionList: 'transactions',
   TransactionsDetails: 'transactions/:id',
+  TenantsDetails: 'tenants/:id/details',
+  EditBasicInfo: 'tenants/:id/edit-basic-info',
+  EditAccountsInfo: 'tenants/:id/edit-accounts',
   Language: 'language',
+  DuePayment: 'tenant/due-payments',
+  PurchaseHistory: 'tenant/purchase-history',
+  DocumentList: 'documents',
+  DownloadedDocuments: 'documents/downloaded',
+  AddDocument: 'documents/add',
+  CashManagementApplicantType: 'cash-management',
+  CashManagementBasicInfo: 'cash-management/basic-info',
+  CashManagementAddress: 'cash-management/address',
+  CashSuccess: 'cash-management/submitted',
+  PaymentReport: 'reports/payments',
+  TenantReport: 'reports/tenants',
 };
 
 type Parsers<P> = { [K in keyof P]?: (text: string) => P[K] };
@@ -114,6 +150,9 @@ export const ROUTE_PARSERS: { readonly [K in RouteName]?: Parsers<RootStackParam
   ChatConversation: { partner_id: Number },
   NotificationDetails: { id: Number },
   TransactionsDetails: { id: Number },
+  TenantsDetails: { id: Number },
+  EditBasicInfo: { id: Number },
+  EditAccountsInfo: { id: Number },
 };
 
 /** The pages the splash never opens over a shell: they belong to signing in. */

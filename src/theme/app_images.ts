@@ -10,6 +10,8 @@ export const AppImages = {
   avatarPlaceholder: require('../../assets/dashboard/placeholder_image.jpeg'),
   cityBackground: require('../../assets/dashboard/backgorund_img.png'),
   addFloatButton: require('../../assets/dashboard/add_float_button.png'),
+  pdfImg: require('../../assets/dashboard/pdf_img.png'),
+  successfulSign: require('../../assets/drawer/succesfull_sign.png'),
   homeVector: require('../../assets/dashboard/home_vector.png'),
   mapLineVector: require('../../assets/dashboard/Map-Line_vector.png'),
   homeProperty: require('../../assets/drawer/property.png'),

@@ -30,6 +30,8 @@ export const SPUtill = {
       JSON.stringify(documents.map((document) => document.toJson())),
     ),
 
+  clearDocumentList: (): Promise<void> => preferenceStore.remove(PreferenceKeys.documentList),
+
   async getDocumentList(): Promise<DocumentListModel.ListElement[]> {
     const text = await preferenceStore.getString(PreferenceKeys.documentList);
     if (text === undefined) return [];

@@ -2,6 +2,30 @@ import { field, jsonRecord } from './json_record';
 
 const READ_ONLY = { toJson: false } as const;
 
+/** A catalogue card's own keys; the search hits carry the same ones. */
+export const PROPERTY_CARD_FIELDS = {
+  id: field.integer('id'),
+  advertiseId: field.integer('advertise_id'),
+  name: field.text('name'),
+  slug: field.text('slug'),
+  address: field.text('address'),
+  bedrooms: field.integer('bedrooms'),
+  bathrooms: field.integer('bathrooms'),
+  size: field.text('size'),
+  bookingAmount: field.text('booking_amount'),
+  price: field.text('price'),
+  discountAmount: field.text('discount_amount'),
+  discountType: field.text('discount_type'),
+  rentType: field.text('rent_type'),
+  image: field.text('image'),
+  type: field.integer('type'),
+  vacant: field.text('vacant'),
+  flatNo: field.text('flat_no'),
+  completion: field.text('completion'),
+  dealType: field.text('deal_type'),
+  category: field.text('category'),
+} as const;
+
 /**
  * The tenant's catalogue: the sections of the home screen. Read only, never stored or sent, so
  * none of its records has a JSON form to write.
@@ -48,26 +72,7 @@ export namespace TenantPropertyModel {
   export class ListElement extends jsonRecord(
     'TenantPropertyModel.ListElement',
     {
-      id: field.integer('id'),
-      advertiseId: field.integer('advertise_id'),
-      name: field.text('name'),
-      slug: field.text('slug'),
-      address: field.text('address'),
-      bedrooms: field.integer('bedrooms'),
-      bathrooms: field.integer('bathrooms'),
-      size: field.text('size'),
-      bookingAmount: field.text('booking_amount'),
-      price: field.text('price'),
-      discountAmount: field.text('discount_amount'),
-      discountType: field.text('discount_type'),
-      rentType: field.text('rent_type'),
-      image: field.text('image'),
-      type: field.integer('type'),
-      vacant: field.text('vacant'),
-      flatNo: field.text('flat_no'),
-      completion: field.text('completion'),
-      dealType: field.text('deal_type'),
-      category: field.text('category'),
+      ...PROPERTY_CARD_FIELDS,
       owner: field.record('owner', () => Owner).required(),
     },
     READ_ONLY,

@@ -1,5 +1,6 @@
 import { field, jsonRecord } from './json_record';
 import { statusEnvelope } from './reply_envelopes';
+import { PROPERTY_CARD_FIELDS } from './tenant_property_model';
 
 /** The hits of the tenant's property search. */
 export class TenantSearchModel extends jsonRecord(
@@ -11,27 +12,9 @@ export class TenantSearchModel extends jsonRecord(
 export namespace TenantSearchModel {
   /** One hit: a catalogue card without its owner. */
   export class Datum extends jsonRecord('TenantSearchModel.Datum', {
-    id: field.integer('id'),
-    advertiseId: field.integer('advertise_id'),
-    name: field.text('name'),
-    slug: field.text('slug'),
-    address: field.text('address'),
-    bedrooms: field.integer('bedrooms'),
-    bathrooms: field.integer('bathrooms'),
-    size: field.text('size'),
-    bookingAmount: field.text('booking_amount'),
-    price: field.text('price'),
-    discountAmount: field.text('discount_amount'),
-    discountType: field.text('discount_type'),
+    ...PROPERTY_CARD_FIELDS,
     // Untyped in the search reply, unlike on the catalogue card: kept as it came.
     rentType: field.any('rent_type'),
-    image: field.text('image'),
-    type: field.integer('type'),
-    vacant: field.text('vacant'),
-    flatNo: field.text('flat_no'),
-    completion: field.text('completion'),
-    dealType: field.text('deal_type'),
-    category: field.text('category'),
   }) {}
 }
 

@@ -1,5 +1,6 @@
 import { responseCache } from '@/data/network/response_cache';
 import { GlobalState } from '@/utils/global_state';
+import { SPUtill } from '@/utils/sp_utill';
 
 import { ProviderRegistry } from './provider_registry';
 import { startGuarded } from './screen_action';
@@ -13,6 +14,8 @@ export function logout(registry: ProviderRegistry): void {
   const localAuth = registry.read('LocalAutProvider');
   startGuarded('emptying the stored user', () => localAuth.deleteUser());
   startGuarded('emptying the response cache', () => responseCache().clear());
+  // The downloaded list is this user's: the next one starts with none.
+  startGuarded('emptying the downloaded documents', () => SPUtill.clearDocumentList());
   GlobalState.instance.set(undefined);
   registry.endSession();
 }

@@ -1,14 +1,20 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { RecordBox } from '@/data/local/record_box';
 import { UserModel } from '@/data/model/user_model';
+import { showMonthPicker } from '@/utils/month_picker_dialog/month_picker_dialog';
 
 import { AddPropertyProvider } from './add_property_provider';
 import { AddTransactionProvider } from './add_transaction_provider';
 import { AppRoutes } from './app_routes';
 import { AuthProvider, ChatProfileWriter } from './auth_provider';
+import { BillManagementListProvider } from './bill_management_list_provider';
 import { BottomNavProvider } from './bottom_nav_provider';
+import { CollectBillProvider } from './collect_bill_provider';
 import { DashBoardProvider } from './dash_board_provider';
+import { DocumentProvider } from './document_provider';
+import { ReportProvider } from './report_provider';
 import { NotificationProvider } from './notification_provider';
+import { OccupiedProvider } from './occupied_provider';
 import { PropertyProvider } from './property_provider';
 import { TransactionListProvider } from './transaction_list_provider';
 import { UpdateProfileProvider } from './update_profile_provider';
@@ -33,8 +39,13 @@ export interface RegisteredHolders {
   AddPropertyProvider: AddPropertyProvider;
   UpdateProfileProvider: UpdateProfileProvider;
   TenantProvider: TenantProvider;
+  DocumentProvider: DocumentProvider;
+  ReportProvider: ReportProvider;
   TransactionListProvider: TransactionListProvider;
   AddTransactionProvider: AddTransactionProvider;
+  BillManagementListProvider: BillManagementListProvider;
+  OccupiedProvider: OccupiedProvider;
+  CollectBillProvider: CollectBillProvider;
 }
 
 type HolderName = keyof RegisteredHolders;
@@ -67,16 +78,23 @@ const ENTRIES: ReadonlyArray<readonly [string, Factory | undefined]> = [
   ['TransactionListProvider', () => new TransactionListProvider()],
   ['AddTransactionProvider', () => new AddTransactionProvider()],
   ['AddEmergencyContractProvider', undefined],
-  ['BillManagementListProvider', undefined],
-  ['OccupiedProvider', undefined],
-  ['CollectBillProvider', undefined],
+  ['BillManagementListProvider', () => new BillManagementListProvider()],
+  [
+    'OccupiedProvider',
+    (_, registry) =>
+      new OccupiedProvider({
+        billList: () => registry.read('BillManagementListProvider'),
+        pickMonth: showMonthPicker,
+      }),
+  ],
+  ['CollectBillProvider', () => new CollectBillProvider()],
   ['NotificationProvider', () => new NotificationProvider()],
   ['TenantProvider', undefined],
   ['AddPropertyProvider', () => new AddPropertyProvider()],
   ['TenantProvider', () => new TenantProvider()],
   ['ProfileDetailsProvider', undefined],
-  ['DocumentProvider', undefined],
-  ['ReportProvider', undefined],
+  ['DocumentProvider', () => new DocumentProvider()],
+  ['ReportProvider', () => new ReportProvider()],
 ];
 
 /**

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthFromField, validateAuthField } from '@/components/auth_from_field';
 import { CustomText } from '@/components/custom_text';
 import { UserLogin } from '@/data/model/registration_model';
 import { useHolder } from '@/data/provider/registry_scope';
@@ -10,46 +8,37 @@ import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/theme/sizing';
 import { startGuarded } from '@/data/provider/screen_action';
 
+import { AuthFieldRow, AuthFields, useAuthForm } from './auth_form';
 import { AuthButton, AuthPage } from './auth_page';
 
-type Errors = { email?: string; password?: string };
+const ROWS: ReadonlyArray<AuthFieldRow<'email' | 'password'>> = [
+  { key: 'email', label: 'Email', hint: 'Email', testID: 'login-email' },
+  {
+    key: 'password',
+    label: 'password',
+    hint: 'enter_your_password',
+    secure: true,
+    testID: 'login-password',
+  },
+];
 
 /** E-mail and password; the form is checked only when the button is pressed. */
 export function LoginScreen() {
   const auth = useHolder('AuthProvider');
   const { sp } = useSizing();
   // Typed values live here, so a rebuild of the screen loses nothing.
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<Errors>({});
+  const form = useAuthForm({ email: '', password: '' });
 
   const signIn = () => {
-    const found = { email: validateAuthField(email), password: validateAuthField(password) };
-    setErrors(found);
-    if (found.email || found.password) return;
+    if (!form.check()) return;
+    const { email, password } = form.fields;
     // Not awaited: each press that passes the checks sends one request.
     startGuarded('sign-in', () => auth.login(new UserLogin({ email, password })));
   };
 
   return (
     <AuthPage testID="login-screen">
-      <AuthFromField
-        value={email}
-        onChangeText={setEmail}
-        label="Email"
-        hint="Email"
-        error={errors.email}
-        testID="login-email"
-      />
-      <AuthFromField
-        value={password}
-        onChangeText={setPassword}
-        label="password"
-        hint="enter_your_password"
-        error={errors.password}
-        secure
-        testID="login-password"
-      />
+      <AuthFields rows={ROWS} form={form} />
       <View style={styles.forgot}>
         <Pressable
           accessibilityRole="link"

@@ -1,63 +1,41 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthFromField, validateAuthField } from '@/components/auth_from_field';
 import { useHolder } from '@/data/provider/registry_scope';
 import { useSizing } from '@/theme/sizing';
 
+import { AuthFieldRow, AuthFields, useAuthForm } from './auth_form';
 import { AuthButton, AuthPage } from './auth_page';
 
-type Fields = { otp: string; email: string; password: string };
-type Errors = Partial<Record<keyof Fields, string>>;
+type Key = 'otp' | 'email' | 'password';
+
+const ROWS: ReadonlyArray<AuthFieldRow<Key>> = [
+  { key: 'otp', label: 'OTP', hint: 'OTP', testID: 'reset-pass-otp' },
+  { key: 'email', label: 'EMAIL', hint: 'EMAIL', testID: 'reset-pass-email' },
+  {
+    key: 'password',
+    label: 'PASSWORD',
+    hint: 'xxxxxx',
+    secure: true,
+    testID: 'reset-pass-password',
+  },
+];
 
 /** The e-mailed code, the address again and the new password. */
 export function ResetPass() {
   const auth = useHolder('AuthProvider');
   const { h } = useSizing();
-  const [fields, setFields] = useState<Fields>({ otp: '', email: '', password: '' });
-  const [errors, setErrors] = useState<Errors>({});
-  const change = (key: keyof Fields) => (text: string) =>
-    setFields((now) => ({ ...now, [key]: text }));
+  const form = useAuthForm<Key>({ otp: '', email: '', password: '' });
 
   const reset = () => {
-    const found: Errors = {
-      otp: validateAuthField(fields.otp),
-      email: validateAuthField(fields.email),
-      password: validateAuthField(fields.password),
-    };
-    setErrors(found);
-    if (found.otp || found.email || found.password) return;
-    void auth.resetPass(fields.email, fields.otp, fields.password);
+    if (!form.check()) return;
+    const { email, otp, password } = form.fields;
+    void auth.resetPass(email, otp, password);
   };
 
   return (
     <AuthPage testID="reset-pass-screen">
       <View style={styles.form}>
-        <AuthFromField
-          value={fields.otp}
-          onChangeText={change('otp')}
-          label="OTP"
-          hint="OTP"
-          error={errors.otp}
-          testID="reset-pass-otp"
-        />
-        <AuthFromField
-          value={fields.email}
-          onChangeText={change('email')}
-          label="EMAIL"
-          hint="EMAIL"
-          error={errors.email}
-          testID="reset-pass-email"
-        />
-        <AuthFromField
-          value={fields.password}
-          onChangeText={change('password')}
-          label="PASSWORD"
-          hint="xxxxxx"
-          error={errors.password}
-          secure
-          testID="reset-pass-password"
-        />
+        <AuthFields rows={ROWS} form={form} />
       </View>
       <View style={{ marginTop: h(28) }}>
         <AuthButton label="Reset_Password" onPress={reset} testID="reset-pass-submit" />

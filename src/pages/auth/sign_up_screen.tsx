@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { AuthFromField, validateAuthField } from '@/components/auth_from_field';
 import { CustomText } from '@/components/custom_text';
 import { UserRegistration } from '@/data/model/registration_model';
 import { useHolder } from '@/data/provider/registry_scope';
@@ -13,6 +12,7 @@ import { ManropeFonts } from '@/theme/app_theme';
 import { NavUtil } from '@/navigation/nav_util';
 import { useSizing } from '@/theme/sizing';
 
+import { AuthFieldRow, AuthFields, authFieldErrors, useAuthForm } from './auth_form';
 import { AuthButton, AuthPage } from './auth_page';
 
 /** Account types as they are shown and sent: an owner, a tenant. */
@@ -25,19 +25,31 @@ export type SignUpFields = {
   password: string;
   confirmPassword: string;
 };
-type Errors = Partial<Record<keyof SignUpFields, string>>;
 
 const EMPTY: SignUpFields = { name: '', phone: '', email: '', password: '', confirmPassword: '' };
 
+const ROWS: ReadonlyArray<AuthFieldRow<keyof SignUpFields>> = [
+  { key: 'name', label: 'name', hint: 'name', testID: 'sign-up-name' },
+  { key: 'phone', label: 'Phone', hint: '123345566', testID: 'sign-up-phone' },
+  { key: 'email', label: 'EMAIL', hint: 'name@example.com', testID: 'sign-up-email' },
+  {
+    key: 'password',
+    label: 'PASSWORD',
+    hint: 'Enter your password',
+    secure: true,
+    testID: 'sign-up-password',
+  },
+  {
+    key: 'confirmPassword',
+    label: 'Confirm_Password',
+    hint: 'Enter your confirm password',
+    secure: true,
+    testID: 'sign-up-confirm-password',
+  },
+];
+
 /** Every empty field's message; the account type is not checked. */
-export function signUpErrors(fields: SignUpFields): Errors {
-  const errors: Errors = {};
-  for (const key of Object.keys(fields) as Array<keyof SignUpFields>) {
-    const error = validateAuthField(fields[key]);
-    if (error) errors[key] = error;
-  }
-  return errors;
-}
+export const signUpErrors = (fields: SignUpFields) => authFieldErrors(fields);
 
 /** A new account: its type, name, phone, e-mail and the password twice. */
 export function SignUpScreen() {
@@ -46,16 +58,12 @@ export function SignUpScreen() {
   const { h, sp, r } = useSizing();
   const [type, setType] = useState<string | undefined>();
   const [isTypeListOpen, setTypeListOpen] = useState(false);
-  const [fields, setFields] = useState<SignUpFields>(EMPTY);
-  const [errors, setErrors] = useState<Errors>({});
+  const form = useAuthForm(EMPTY);
   const [isMismatchShown, setMismatchShown] = useState(false);
-  const change = (key: keyof SignUpFields) => (text: string) =>
-    setFields((now) => ({ ...now, [key]: text }));
 
   const signUp = () => {
-    const found = signUpErrors(fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (!form.check()) return;
+    const { fields } = form;
     if (fields.password !== fields.confirmPassword) {
       setMismatchShown(true);
       return;
@@ -140,48 +148,7 @@ export function SignUpScreen() {
             </View>
           )}
         </View>
-        <AuthFromField
-          value={fields.name}
-          onChangeText={change('name')}
-          label="name"
-          hint="name"
-          error={errors.name}
-          testID="sign-up-name"
-        />
-        <AuthFromField
-          value={fields.phone}
-          onChangeText={change('phone')}
-          label="Phone"
-          hint="123345566"
-          error={errors.phone}
-          testID="sign-up-phone"
-        />
-        <AuthFromField
-          value={fields.email}
-          onChangeText={change('email')}
-          label="EMAIL"
-          hint="name@example.com"
-          error={errors.email}
-          testID="sign-up-email"
-        />
-        <AuthFromField
-          value={fields.password}
-          onChangeText={change('password')}
-          label="PASSWORD"
-          hint="Enter your password"
-          error={errors.password}
-          secure
-          testID="sign-up-password"
-        />
-        <AuthFromField
-          value={fields.confirmPassword}
-          onChangeText={change('confirmPassword')}
-          label="Confirm_Password"
-          hint="Enter your confirm password"
-          error={errors.confirmPassword}
-          secure
-          testID="sign-up-confirm-password"
-        />
+        <AuthFields rows={ROWS} form={form} />
       </View>
       <View style={{ marginTop: h(28) }}>
         <AuthButton label="Sign up" onPress={signUp} testID="sign-up-submit" />

@@ -124,6 +124,9 @@ export class ApiProvider {
   static get notification(): string {
     return endpoint('/private/v1/notifications');
   }
+  static get documentList(): string {
+    return endpoint('/documents');
+  }
   static get firebaseToken(): string {
     return endpoint('/user/firebase-token');
   }

@@ -5,6 +5,7 @@ import { BillManagementModel } from '@/data/model/bill_management_model';
 import { isJsonMap } from '@/data/model/json_reader';
 import { DashboardModel } from '@/data/model/dashboard_model';
 import { LocationModel } from '@/data/model/location_model';
+import { DocumentListModel } from '@/data/model/document_list_model';
 import { NotificationModel } from '@/data/model/notification_model';
 import { OccupiedListModel } from '@/data/model/occupied_list_model';
 import { PaymentReport } from '@/data/model/payment_report';
@@ -368,6 +369,9 @@ export class RepositoryMethods {
 
   getNotification = () =>
     Operation.record(MethodType.get, ApiProvider.notification, NotificationModel);
+
+  getDocumentListData = () =>
+    Operation.record(MethodType.get, ApiProvider.documentList, DocumentListModel);
 
   sentFirebaseToken = (body: FirebaseTokenBody) =>
     Operation.decoded(MethodType.post, ApiProvider.firebaseToken, body);

@@ -88,6 +88,8 @@ export class RepositoryImpl {
   getTenantPurchaseHistoryData: Methods['getTenantPurchaseHistory'] = () =>
     this.repositoryMethods.getTenantPurchaseHistory();
   getNotificationData: Methods['getNotification'] = () => this.repositoryMethods.getNotification();
+  getDocumentList: Methods['getDocumentListData'] = () =>
+    this.repositoryMethods.getDocumentListData();
   postSentToken: Methods['sentFirebaseToken'] = (body) =>
     this.repositoryMethods.sentFirebaseToken(body);
 }

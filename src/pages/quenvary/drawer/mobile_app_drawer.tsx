@@ -31,7 +31,11 @@ export function MobileAppDrawer() {
               onPress: () => NavUtil.navigateScreen('TransactionList'),
             },
             { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
-            { label: 'Bill Management', icon: icons.cash },
+            {
+              label: 'Bill Management',
+              icon: icons.cash,
+              onPress: () => NavUtil.navigateScreen('BillManagement'),
+            },
           ],
           [
             {

@@ -35,10 +35,22 @@ export function TabletAppDrawer() {
               icon: icons.transaction,
               onPress: () => NavUtil.navigateScreen('TransactionList'),
             },
-            { label: 'Document', icon: icons.document },
-            // Report has no page of its own on the tablet.
-            { label: 'Report', icon: icons.report },
-            { label: 'Cash Management', icon: icons.cash },
+            {
+              label: 'Document',
+              icon: icons.document,
+              onPress: () => NavUtil.navigateScreen('DocumentList'),
+            },
+            // The payment report has the dashboard's tile; this entry offers the tenant report.
+            {
+              label: 'Report',
+              icon: icons.report,
+              onPress: () => NavUtil.navigateScreen('TenantReport'),
+            },
+            {
+              label: 'Cash Management',
+              icon: icons.cash,
+              onPress: () => NavUtil.navigateScreen('CashManagementApplicantType'),
+            },
           ],
           [
             {

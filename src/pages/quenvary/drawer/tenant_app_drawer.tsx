@@ -24,7 +24,11 @@ export function TenantAppDrawer() {
               icon: icons.properties,
               onPress: () => NavUtil.navigateScreen('ProfileDetails'),
             },
-            { label: 'purchase_history', icon: icons.cash },
+            {
+              label: 'purchase_history',
+              icon: icons.cash,
+              onPress: () => NavUtil.navigateScreen('PurchaseHistory'),
+            },
             {
               label: 'Properties',
               icon: icons.properties,
@@ -33,7 +37,11 @@ export function TenantAppDrawer() {
           ],
           [
             { label: 'chat', icon: icons.chat, onPress: () => NavUtil.navigateScreen('ChatRoom') },
-            { label: 'due_payment', icon: icons.report },
+            {
+              label: 'due_payment',
+              icon: icons.report,
+              onPress: () => NavUtil.navigateScreen('DuePayment'),
+            },
           ],
           [
             {

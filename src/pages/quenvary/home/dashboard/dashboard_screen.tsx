@@ -20,9 +20,10 @@ export interface DashboardScreenProps {
   isInShell: boolean;
 }
 
-// The reports are not in the app yet: their tiles are inert until then.
 const OPENERS: DestinationOpeners = {
   AddPropertyScreen: () => NavUtil.navigateScreen('AddProperty'),
+  PaymentReportScreen: () => NavUtil.navigateScreen('PaymentReport'),
+  TenantReportScreen: () => NavUtil.navigateScreen('TenantReport'),
   AddTenantsScreen: () => NavUtil.navigateScreen('AddTenants'),
 };
 

@@ -18,11 +18,11 @@ export interface PurchaseHistoryTileProps {
 
 /** An order card of the tenant dashboard and the purchase history; it takes no taps. */
 export function PurchaseHistoryTile(props: PurchaseHistoryTileProps) {
-  const { h, w, sp } = useSizing();
+  const { h, r, sp } = useSizing();
   const size = sp(12);
   return (
     <View
-      style={[styles.card, { marginVertical: h(2), padding: w(12) }]}
+      style={[styles.card, { marginVertical: h(2), padding: r(12) }]}
       testID={props.testID ?? 'purchase-history-tile'}
     >
       <View style={styles.column}>

@@ -20,7 +20,13 @@ export interface TenantDashboardScreenProps {
   isInShell?: boolean;
 }
 
-type Counter = { key: string; value: keyof TenantsStatistics };
+type Counter = {
+  key: string;
+  value: Extract<
+    keyof TenantsStatistics,
+    'totalOrder' | 'wishlist' | 'purchaseAmount' | 'usedCoupons' | 'cart' | 'completeOrder'
+  >;
+};
 
 const ROWS: ReadonlyArray<readonly Counter[]> = [
   [
@@ -53,7 +59,7 @@ export function TenantDashboardScreen(_props: TenantDashboardScreenProps) {
                 key={counter.key}
                 title={counter.key}
                 // Empty until the dashboard is in; the counters are texts already.
-                value={(statistics?.[counter.value] as string | undefined) ?? ''}
+                value={statistics?.[counter.value] ?? ''}
                 testID={`tenant-counter-${counter.key}`}
               />
             ))}

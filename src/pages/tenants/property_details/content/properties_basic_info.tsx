@@ -3,14 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/custom_text';
 import { TenantPropertyDetailsModel } from '@/data/model/tenant_property_details';
 import {
-  ContentListTile,
+  ContentListRow,
+  ContentListTiles,
   tileValue,
 } from '@/pages/quenvary/drawer/properties/properties_details/components/content_list_tile';
 import { AppImages } from '@/theme/app_images';
 import { useSizing } from '@/theme/sizing';
-
-const WHITE = '#FFFFFF';
-const CLEAR = 'transparent';
 
 /** The facts of the advertised property and its description. */
 export function TenantPropertiesBasicInfo({
@@ -19,14 +17,14 @@ export function TenantPropertiesBasicInfo({
   property: TenantPropertyDetailsModel.Property | undefined;
 }) {
   const { sp } = useSizing();
-  const rows = [
-    ['Size', tileValue(property?.size), AppImages.details.size, WHITE],
-    ['beds', tileValue(property?.bedroom), AppImages.details.beds, CLEAR],
-    ['bath', tileValue(property?.bathroom), AppImages.details.bath, WHITE],
-    ['Rent', tileValue(property?.totalRent), AppImages.details.rent, CLEAR],
-    ['Type', tileValue(property?.type), AppImages.details.type, WHITE],
-    ['Completion', tileValue(property?.completion), AppImages.details.completion, CLEAR],
-  ] as const;
+  const rows: ReadonlyArray<ContentListRow> = [
+    ['Size', tileValue(property?.size), AppImages.details.size],
+    ['beds', tileValue(property?.bedroom), AppImages.details.beds],
+    ['bath', tileValue(property?.bathroom), AppImages.details.bath],
+    ['Rent', tileValue(property?.totalRent), AppImages.details.rent],
+    ['Type', tileValue(property?.type), AppImages.details.type],
+    ['Completion', tileValue(property?.completion), AppImages.details.completion],
+  ];
   return (
     <ScrollView contentContainerStyle={styles.column} testID="tenant-details-basic-info">
       <CustomText
@@ -36,18 +34,7 @@ export function TenantPropertiesBasicInfo({
         color="#2E2E2E"
         lineHeight={1.75}
       />
-      <View style={styles.rows}>
-        {rows.map(([label, value, icon, background]) => (
-          <ContentListTile
-            key={label}
-            label={label}
-            value={value}
-            icon={icon}
-            background={background}
-            testID={`details-row-${label}`}
-          />
-        ))}
-      </View>
+      <ContentListTiles rows={rows} style={styles.rows} />
       <CustomText text="Description" fontSize={sp(20)} fontWeight="700" color="#2E2E2E" />
       <View style={styles.description}>
         <CustomText

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { TenantPropertyDetailsProvider } from '@/data/provider/tenant_property_details_provider';
 import {
-  ContentListTile,
+  ContentListRow,
+  ContentListTiles,
   tileValue,
 } from '@/pages/quenvary/drawer/properties/properties_details/components/content_list_tile';
 import { AppImages } from '@/theme/app_images';
@@ -15,11 +16,11 @@ export function PropertyOwnerInfo({ holder }: { holder: TenantPropertyDetailsPro
   const { tenantPropertyDetailsModel } = useNotifier(holder);
   const { sp } = useSizing();
   const owner = tenantPropertyDetailsModel?.data?.user;
-  const rows = [
-    ['name', tileValue(owner?.name), AppImages.details.size, '#FFFFFF'],
-    ['Email', tileValue(owner?.email), AppImages.details.beds, 'transparent'],
-    ['Phone', tileValue(owner?.phone), AppImages.details.bath, '#FFFFFF'],
-  ] as const;
+  const rows: ReadonlyArray<ContentListRow> = [
+    ['name', tileValue(owner?.name), AppImages.details.size],
+    ['Email', tileValue(owner?.email), AppImages.details.beds],
+    ['Phone', tileValue(owner?.phone), AppImages.details.bath],
+  ];
   return (
     <ScrollView contentContainerStyle={styles.column} testID="tenant-details-owner">
       <CustomText
@@ -29,18 +30,7 @@ export function PropertyOwnerInfo({ holder }: { holder: TenantPropertyDetailsPro
         color="#2E2E2E"
         lineHeight={1.75}
       />
-      <View style={styles.rows}>
-        {rows.map(([label, value, icon, background]) => (
-          <ContentListTile
-            key={label}
-            label={label}
-            value={value}
-            icon={icon}
-            background={background}
-            testID={`details-row-${label}`}
-          />
-        ))}
-      </View>
+      <ContentListTiles rows={rows} style={styles.rows} />
     </ScrollView>
   );
 }

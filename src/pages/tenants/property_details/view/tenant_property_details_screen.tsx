@@ -17,6 +17,7 @@ import {
 } from '@/data/provider/tenant_property_details_provider';
 import { openChatConversation } from '@/pages/chat_screen/chat_navigation';
 import { PropertyDetailsShimmer } from '@/pages/quenvary/drawer/properties/properties_details/components/property_details_shimmer';
+import { RoundActionButton } from '@/pages/quenvary/drawer/properties/properties_details/components/round_action_button';
 import { TenantFloorPlanCart } from '@/pages/tenants/property_details/content/floor_plan_cart';
 import { TenantPropertiesBasicInfo } from '@/pages/tenants/property_details/content/properties_basic_info';
 import { PropertyOwnerInfo } from '@/pages/tenants/property_details/content/property_owner_info';
@@ -85,19 +86,16 @@ export function TenantPropertyDetailsScreen({
       ) : (
         <PropertyDetailsShimmer testID="tenant-details-shimmer" />
       )}
-      <Pressable
-        accessibilityRole="button"
+      <RoundActionButton
+        icon="chat"
         accessibilityLabel="Chat"
         onPress={() => {
           // No conversation opens while the owner's or the own id is unknown.
           const handOff = chatHandOff(tenantPropertyDetailsModel, ownUser);
           if (handOff) openChatConversation(handOff.partner, handOff.ownId);
         }}
-        style={styles.chatButton}
         testID="tenant-details-chat"
-      >
-        <MaterialIcons name="chat" size={26} color={AppColors.white} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -180,20 +178,4 @@ const styles = StyleSheet.create({
   bookmark: { padding: 4 },
   tabStrip: { backgroundColor: '#FFFFFF', marginTop: 8 },
   tabView: { flex: 1, paddingBottom: 13 },
-  chatButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.app,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

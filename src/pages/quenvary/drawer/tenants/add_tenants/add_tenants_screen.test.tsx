@@ -37,13 +37,14 @@ describe('AddTenantsScreen', () => {
     fireEvent.changeText(screen.getByTestId('add-tenant-email'), 'nadia.karim@example.com');
     fireEvent.changeText(screen.getByTestId('add-tenant-password'), 'secret-1');
     fireEvent.changeText(screen.getByTestId('add-tenant-confirm-password'), 'secret-1');
-    api.server().failNext({ delayMs: 400 });
+    // The reply is held back long enough for the user to leave while it is on its way.
+    api.server().failNext({ delayMs: leaves ? 1500 : 400 });
     fireEvent.press(screen.getByTestId('add-tenant-submit'));
+    await waitFor(() => expect(stores()).toHaveLength(1), SLOW);
     if (leaves) {
       fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
       await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'Tenants']), SLOW);
     }
-    await waitFor(() => expect(stores()).toHaveLength(1), SLOW);
     // The success has cleared the form; its close is due half a second later.
     const holder = app.registry.read('TenantProvider');
     await waitFor(() => expect(holder.name).toBe(''), SLOW);

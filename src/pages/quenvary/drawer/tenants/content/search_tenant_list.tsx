@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TenantProvider } from '@/data/provider/tenant_provider';
 import { useNotifier } from '@/data/provider/change_notifier';
+import { NavUtil } from '@/navigation/nav_util';
 
 import { TenantRowItem } from './tenant_row_item';
 
@@ -11,7 +12,11 @@ export function SearchTenantList({ holder }: { holder: TenantProvider }) {
   return (
     <View style={styles.list} testID="tenant-search-results">
       {(searchResult?.data?.list ?? []).map((row, index) => (
-        <TenantRowItem key={`${row.id ?? 'none'}-${index}`} row={row} />
+        <TenantRowItem
+          key={`${row.id ?? 'none'}-${index}`}
+          row={row}
+          onOpen={(id) => NavUtil.navigateScreen('TenantsDetails', { id })}
+        />
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
 import { PagedListView } from '@/components/paged_list_view';
 import { TenantProvider } from '@/data/provider/tenant_provider';
+import { NavUtil } from '@/navigation/nav_util';
 
 import { TenantRowItem } from './tenant_row_item';
 
@@ -12,8 +13,12 @@ export function TenantList({ holder }: { holder: TenantProvider }) {
       testID="tenant-list"
       keyOf={(row) => String(row.id ?? 'none')}
       gap={16}
-      // The details screen is not in the app yet: a tap on a row opens nothing.
-      renderRow={(row) => <TenantRowItem row={row} />}
+      renderRow={(row) => (
+        <TenantRowItem
+          row={row}
+          onOpen={(id) => NavUtil.navigateScreen('TenantsDetails', { id })}
+        />
+      )}
     />
   );
 }

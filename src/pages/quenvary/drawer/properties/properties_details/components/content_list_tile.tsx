@@ -1,4 +1,4 @@
-import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/custom_text';
 import { useSizing } from '@/theme/sizing';
@@ -25,6 +25,33 @@ export function ContentListTile({ label, value, icon, background, testID }: Cont
       <CustomText text={label} fontSize={sp(14)} fontWeight="600" color={GREY} />
       <View style={styles.gap} />
       <CustomText text={value} fontSize={sp(14)} fontWeight="600" color={GREY} textAlign="right" />
+    </View>
+  );
+}
+
+/** A label (translation key), its value and its icon. */
+export type ContentListRow = readonly [label: string, value: string, icon: ImageSourcePropType];
+
+/** The facts rows on strips that alternate white and clear, the first one white. */
+export function ContentListTiles({
+  rows,
+  style,
+}: {
+  rows: ReadonlyArray<ContentListRow>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      {rows.map(([label, value, icon], index) => (
+        <ContentListTile
+          key={label}
+          label={label}
+          value={value}
+          icon={icon}
+          background={index % 2 === 0 ? '#FFFFFF' : 'transparent'}
+          testID={`details-row-${label}`}
+        />
+      ))}
     </View>
   );
 }

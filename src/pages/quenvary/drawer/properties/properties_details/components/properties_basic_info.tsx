@@ -7,41 +7,27 @@ import { useNotifier } from '@/data/provider/change_notifier';
 import { useSizing } from '@/theme/sizing';
 import { NavUtil } from '@/navigation/nav_util';
 
-import { ContentListTile, tileValue } from './content_list_tile';
+import { ContentListRow, ContentListTiles, tileValue } from './content_list_tile';
 import { RoundActionButton } from './round_action_button';
-
-const WHITE = '#FFFFFF';
-const CLEAR = 'transparent';
 
 /** The facts of the property and its description, with the edit button. */
 export function PropertiesBasicInfo({ holder }: { holder: PropertyDetailsProvider }) {
   const { propertyDetailsModel } = useNotifier(holder);
   const { sp } = useSizing();
   const property = propertyDetailsModel?.data?.property;
-  const rows = [
-    ['Size', tileValue(property?.size), AppImages.details.size, WHITE],
-    ['Beds', tileValue(property?.bedroom), AppImages.details.beds, CLEAR],
-    ['Bath', tileValue(property?.bathroom), AppImages.details.bath, WHITE],
-    ['Rent', tileValue(property?.rentAmount), AppImages.details.rent, CLEAR],
-    ['Type', tileValue(property?.type), AppImages.details.type, WHITE],
-    ['Completion', tileValue(property?.completion), AppImages.details.completion, CLEAR],
-  ] as const;
+  const rows: ReadonlyArray<ContentListRow> = [
+    ['Size', tileValue(property?.size), AppImages.details.size],
+    ['Beds', tileValue(property?.bedroom), AppImages.details.beds],
+    ['Bath', tileValue(property?.bathroom), AppImages.details.bath],
+    ['Rent', tileValue(property?.rentAmount), AppImages.details.rent],
+    ['Type', tileValue(property?.type), AppImages.details.type],
+    ['Completion', tileValue(property?.completion), AppImages.details.completion],
+  ];
   return (
     <View style={styles.tab}>
       <ScrollView contentContainerStyle={styles.column} testID="property-basic-info">
         <CustomText text="Overview" fontSize={sp(16)} fontWeight="700" color="#2E2E2E" />
-        <View>
-          {rows.map(([label, value, icon, background]) => (
-            <ContentListTile
-              key={label}
-              label={label}
-              value={value}
-              icon={icon}
-              background={background}
-              testID={`details-row-${label}`}
-            />
-          ))}
-        </View>
+        <ContentListTiles rows={rows} />
         <CustomText text="Description" fontSize={sp(16)} fontWeight="700" color="#2E2E2E" />
         <CustomText
           text={property?.description ?? ''}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/theme/app_colors';
 
 export interface RoundActionButtonProps {
-  icon: 'edit' | 'add';
+  icon: 'edit' | 'add' | 'chat';
   accessibilityLabel: string;
   onPress?: () => void;
   testID?: string;

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  OWNER,
+  PHONE,
+  TABLET,
+  Viewport,
+  openPage,
+  screenshot,
+  signIn,
+  startE2eApp,
+} from './harness';
+
+const e2e = startE2eApp();
+// A pushed page fades in over 300 ms.
+const FADE_WAIT_MS = 400;
+
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as Array<[string, Viewport]>) {
+  describe(`at ${size} size`, () => {
+    test('the owner downloads a document, opens it and finds it in the downloaded list', async () => {
+      const { context, page } = await openPage(e2e().browser, viewport);
+      await page.goto(e2e().url);
+      await signIn(page, OWNER.email, OWNER.password);
+      await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      if (size === 'tablet') {
+        await page.getByTestId('open-drawer').click();
+        await page.getByTestId('drawer-entry-Document').click();
+      } else {
+        // The phone drawer has no document entry; the page opens from its address.
+        await page.goto(`${e2e().url}/documents`);
+      }
+      const list = page.getByTestId('document-list-screen');
+      await list.getByText('Lease agreement.pdf').waitFor({ timeout: 15_000 });
+      await list.getByText('No Name Found').waitFor();
+      await list.getByText('7 Days Ago').waitFor();
+      await list.getByTestId('document-search').fill('floor');
+      assert.equal(await list.getByTestId(/^document-row-(\d+|none)$/).count(), 3);
+      await page.waitForTimeout(FADE_WAIT_MS);
+      await screenshot(page, `${size}-documents-list`);
+
+      const lease = list.getByTestId('document-row-1');
+      await lease.getByTestId('document-row-dots').click();
+      await page.getByText('Download Complete').waitFor();
+      await screenshot(page, `${size}-documents-downloaded-toast`);
+      const opened = context.waitForEvent('page');
+      await lease.getByTestId('document-row-dots').click();
+      const viewer = await opened;
+      assert.match(viewer.url(), /^blob:/);
+      await viewer.close();
+      const fetched = e2e().api.requests.filter(
+        (request) => request.path === '/files/documents/lease-agreement.pdf',
+      );
+      assert.equal(fetched.length, 1);
+      assert.equal(fetched[0]?.headers.authorization, undefined);
+
+      await list.getByTestId('document-downloaded').click();
+      const downloaded = page.getByTestId('downloaded-documents-screen');
+      await downloaded.getByText('Lease agreement.pdf').waitFor();
+      assert.equal(await downloaded.getByTestId(/^downloaded-row-/).count(), 1);
+      await page.waitForTimeout(FADE_WAIT_MS);
+      await screenshot(page, `${size}-documents-downloaded`);
+      await downloaded.getByLabel('Back').click();
+      await downloaded.waitFor({ state: 'detached' });
+
+      await list.getByTestId('document-add').click();
+      const add = page.getByTestId('add-document-screen');
+      await add.getByText('Add Document').waitFor();
+      await add.getByTestId('add-document-name').fill('Receipt');
+      await add.getByTestId('add-document-save').click();
+      await page.waitForTimeout(FADE_WAIT_MS);
+      await screenshot(page, `${size}-documents-add`);
+      assert.equal(await add.count(), 1);
+      await context.close();
+    });
+  });
+}
