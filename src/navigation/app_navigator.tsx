@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ComponentType, ReactElement, Suspense, useState } from 'react';
+import { ComponentType, ReactElement, useState } from 'react';
 
 import { backKey } from '@/platform/back_key/back_key';
 
@@ -20,10 +20,7 @@ function framed(Screen: ComponentType<PageProps<RouteName>>): FramedPage {
   return function FramedPage(props) {
     return (
       <PageFrame>
-        {/* Pages past sign-in load with their first opening: the frame is empty until then. */}
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
+        <Screen {...props} />
       </PageFrame>
     );
   };
