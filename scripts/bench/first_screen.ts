@@ -1,7 +1,7 @@
 /* The first screen in the exported web app, under Chromium with the CPU throttled 4×: how long
    after the splash's 3 s the login-option page shows, over cold loads (a fresh browser context
    each, so nothing is cached), with the font files each load fetched and the bundle's size.
-   Run `npm run export:web` first, then `npm run bench:web`. */
+   Run `npm run export:web` (or `npm run export:web:e2e`) first, then `npm run bench:web`. */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,6 +20,9 @@ const median = (values: number[]) => {
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const sum = (files: { bytes: number }[]) => files.reduce((total, file) => total + file.bytes, 0);
+const listed = (file: { path: string; bytes: number }) =>
+  `${file.path.split('/').pop()} ${kb(file.bytes)}`;
 
 // Marks the first frame in which the login-option page is in the document with a size. A text,
 // so that nothing the script runner adds to compiled functions reaches the page.
@@ -133,6 +136,11 @@ async function main(): Promise<void> {
   const files = bundleFiles(dist);
   const scripts = files.filter((file) => file.path.endsWith('.js'));
   const total = files.filter((file) => !file.path.endsWith('.map'));
+  // The scripts the HTML shell loads; the other chunks are fetched when a page first needs them.
+  const shell = readFileSync(join(dist, 'index.html'), 'utf8');
+  const loadedAtStart = (file: { path: string }) => shell.includes(`/${file.path}"`);
+  const eager = scripts.filter(loadedAtStart);
+  const lazy = scripts.filter((file) => !loadedAtStart(file)).sort((a, b) => b.bytes - a.bytes);
   const lines = [
     `first screen at ${THROTTLE}x CPU: login-option page ${figure.toFixed(0)} ms after the ` +
       `${SPLASH_MS / 1000} s splash, aim <= ${AIM_MS} ms ${figure <= AIM_MS ? 'ok' : 'OVER'} ` +
@@ -141,9 +149,9 @@ async function main(): Promise<void> {
       `${median(splashAt).toFixed(0)} ms after navigation [median]; the HTML shell shows its look ` +
       `from the first paint`,
     `fonts fetched on a cold load: ${fontFetches.join(', ') || 'none'}`,
-    `bundle: JavaScript ${kb(scripts.reduce((sum, file) => sum + file.bytes, 0))} ` +
-      `(${scripts.map((file) => `${file.path} ${kb(file.bytes)}`).join(', ')}), ` +
-      `everything ${kb(total.reduce((sum, file) => sum + file.bytes, 0))}`,
+    `bundle: JavaScript ${kb(sum(scripts))}; the first screen loads ${kb(sum(eager))} ` +
+      `(${eager.map(listed).join(', ')}); ${lazy.length} chunks load later, largest ` +
+      `${lazy.slice(0, 4).map(listed).join(', ')}; everything ${kb(sum(total))}`,
   ];
   const packages = largestPackages(dist, 12);
   if (packages.length > 0) lines.push(`largest packages: ${packages.join(', ')}`);
