@@ -10,7 +10,7 @@ import { ManropeFonts } from '@/theme/app_theme';
 import { useSizing } from '@/theme/sizing';
 
 import { ChoiceCard } from './choice_card';
-import { useWhileShown } from './while_shown';
+import { useWhileShown } from '@/navigation/while_shown';
 
 /** Collects the chosen bill into one of its tenant's accounts. */
 export function CollectBillScreen() {

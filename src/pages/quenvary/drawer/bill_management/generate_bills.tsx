@@ -11,7 +11,7 @@ import { ManropeFonts } from '@/theme/app_theme';
 import { useSizing } from '@/theme/sizing';
 
 import { ChoiceCard } from './choice_card';
-import { useWhileShown } from './while_shown';
+import { useWhileShown } from '@/navigation/while_shown';
 
 /** Generates the bill of a month for one occupied property. */
 export function GenerateBills() {

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
@@ -10,6 +9,7 @@ import { FromField } from '@/components/from_field';
 import { useHolder } from '@/data/provider/registry_scope';
 import { startGuarded } from '@/data/provider/screen_action';
 import { AddTenantRoutes, TenantFormField, TenantProvider } from '@/data/provider/tenant_provider';
+import { useCloseWhileShown } from '@/navigation/while_shown';
 import { openLocationChain } from '@/pages/quenvary/drawer/location/location_routes';
 import { AppColors } from '@/theme/app_colors';
 import { useSizing } from '@/theme/sizing';
@@ -19,7 +19,7 @@ import { MediaSourceDialog } from './content/media_source_dialog';
 /** The owner's form for a new tenant; what it holds outlives the screen, not the session. */
 export function AddTenantsScreen() {
   const holder = useHolder('TenantProvider');
-  const routes = useCloseWhileShown();
+  const routes = useAddTenantRoutes();
   const { h, w } = useSizing();
 
   useEffect(() => {
@@ -47,31 +47,10 @@ export function AddTenantsScreen() {
   );
 }
 
-/** Closes this screen only while it is the one shown, so a late success never closes another. */
-function useCloseWhileShown(): AddTenantRoutes {
-  const navigation = useNavigation();
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    // Leaving starts a fade-out; from then on the page counts as left.
-    const stop = navigation.addListener('beforeRemove', () => {
-      isShown.current = false;
-    });
-    return () => {
-      stop();
-      isShown.current = false;
-    };
-  }, [navigation]);
-  return useMemo(
-    () => ({
-      closeAddForm: () => {
-        if (isShown.current && navigation.isFocused() && navigation.canGoBack()) {
-          navigation.goBack();
-        }
-      },
-    }),
-    [navigation],
-  );
+/** The add form's close, run only while this screen is the one shown. */
+function useAddTenantRoutes(): AddTenantRoutes {
+  const close = useCloseWhileShown();
+  return useMemo(() => ({ closeAddForm: close }), [close]);
 }
 
 function PhotoBox({ holder }: { holder: TenantProvider }) {

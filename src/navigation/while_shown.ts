@@ -22,3 +22,13 @@ export function useWhileShown(): (move: () => void) => void {
     [navigation],
   );
 }
+
+/** Closes this page only while it is the one shown: a late success never closes another page. */
+export function useCloseWhileShown(): () => void {
+  const navigation = useNavigation();
+  const whileShown = useWhileShown();
+  return useMemo(
+    () => () => whileShown(() => navigation.canGoBack() && navigation.goBack()),
+    [navigation, whileShown],
+  );
+}
