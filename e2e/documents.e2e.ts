@@ -1,32 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
-  openPage,
-  screenshot,
-  signIn,
-  startE2eApp,
-} from './harness';
+import { OWNER, openPage, screenshot, startE2eApp, signInToShell, SIZES } from './harness';
 
 const e2e = startE2eApp();
 // A pushed page fades in over 300 ms.
 const FADE_WAIT_MS = 400;
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as Array<[string, Viewport]>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('the owner downloads a document, opens it and finds it in the downloaded list', async () => {
       const { context, page } = await openPage(e2e().browser, viewport);
-      await page.goto(e2e().url);
-      await signIn(page, OWNER.email, OWNER.password);
-      await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await signInToShell(page, e2e().url, OWNER);
       if (size === 'tablet') {
         await page.getByTestId('open-drawer').click();
         await page.getByTestId('drawer-entry-Document').click();

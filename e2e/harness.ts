@@ -152,16 +152,23 @@ export async function signIn(
 }
 
 /** Signs in from the app's first page and opens a drawer entry from the shell it lands in. */
-export async function signInAndOpen(
-  page: Page,
-  url: string,
-  account: { email: string; password: string; shell: 'owner-shell' | 'tenant-shell' },
-  drawerEntry: string,
-): Promise<void> {
+type Account = { email: string; password: string; shell: 'owner-shell' | 'tenant-shell' };
+
+/** Signs in from the app's first page and waits for the shell it lands in to settle. */
+export async function signInToShell(page: Page, url: string, account: Account): Promise<void> {
   await page.goto(url);
   await signIn(page, account.email, account.password);
   await page.getByTestId(account.shell).waitFor({ timeout: 15_000 });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+export async function signInAndOpen(
+  page: Page,
+  url: string,
+  account: Account,
+  drawerEntry: string,
+): Promise<void> {
+  await signInToShell(page, url, account);
   await page.getByTestId('open-drawer').click();
   await page.getByTestId(`drawer-entry-${drawerEntry}`).click();
 }

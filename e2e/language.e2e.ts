@@ -3,16 +3,7 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import {
-  OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
-  openPage,
-  screenshot,
-  signIn,
-  startE2eApp,
-} from './harness';
+import { OWNER, openPage, screenshot, startE2eApp, signInToShell, SIZES } from './harness';
 
 const e2e = startE2eApp();
 // A pushed page fades in over 300 ms.
@@ -26,17 +17,11 @@ async function choose(page: Page, row: number, heading: string): Promise<void> {
   assert.equal(await screen.getByTestId('language-selected').count(), 1);
 }
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as Array<[string, Viewport]>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('the owner switches to Arabic, to Hindi and back to English', async () => {
       const { context, page } = await openPage(e2e().browser, viewport);
-      await page.goto(e2e().url);
-      await signIn(page, OWNER.email, OWNER.password);
-      await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await signInToShell(page, e2e().url, OWNER);
       if (size === 'phone') {
         await page.getByTestId('open-drawer').click();
         await page.getByTestId('drawer-entry-Language').click();

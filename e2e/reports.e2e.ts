@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
-  openPage,
-  screenshot,
-  signIn,
-  startE2eApp,
-} from './harness';
+import { OWNER, openPage, screenshot, signIn, startE2eApp, SIZES } from './harness';
 
 const e2e = startE2eApp();
 // A pushed page fades in over 300 ms.
@@ -18,10 +9,7 @@ const FADE_WAIT_MS = 400;
 const loads = (path: string) =>
   e2e().api.requests.filter((request) => request.path === `/api/private/v1/reports/${path}`).length;
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as Array<[string, Viewport]>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('the owner reads the payment report from the dashboard, then the tenant report', async () => {
       const { context, page } = await openPage(e2e().browser, viewport);
