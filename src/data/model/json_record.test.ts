@@ -186,7 +186,12 @@ describe('the other kinds and modifiers', () => {
   });
 });
 
-describe('reading a table again and again', () => {
+// A table is made into code on its first read; where the runtime makes no code, a shared loop.
+function declareCard() {
+  class CardOwner extends jsonRecord('CardOwner', {
+    name: field.text('name'),
+    phone: field.text('phone'),
+  }) {}
   class Card extends jsonRecord('Card', {
     id: field.integer('id').required(),
     title: field.text('title').required(),
@@ -196,9 +201,17 @@ describe('reading a table again and again', () => {
     price: field.real('price'),
     open: field.bool('open'),
     seenOn: field.date('seen_on'),
-    owner: field.record('owner', () => LeaseTenant).required(),
+    owner: field.record('owner', () => CardOwner).required(),
     unit: field.text('unit').checked(),
   }) {}
+  return { Card, CardOwner };
+}
+
+describe.each([
+  { way: 'by the code made for its table', withoutCode: false },
+  { way: 'by the shared loop where no code can be made', withoutCode: true },
+])('reading a table again and again, $way', ({ withoutCode }) => {
+  const { Card, CardOwner } = declareCard();
 
   const CARD = {
     id: 1,
@@ -213,11 +226,24 @@ describe('reading a table again and again', () => {
     unit: 'u',
   };
 
+  beforeAll(() => {
+    if (!withoutCode) return;
+    const refuse = jest.spyOn(globalThis, 'Function').mockImplementation(() => {
+      throw new EvalError('Code generation from strings disallowed for this context');
+    });
+    try {
+      Card.fromJson(CARD);
+      expect(refuse).toHaveBeenCalled();
+    } finally {
+      refuse.mockRestore();
+    }
+  });
+
   it('reads keys that are not plain names, holding the fields in table order', () => {
     for (let i = 0; i < 3; i++) {
       const card = Card.fromJson(CARD);
       expect(card).toBeInstanceOf(Card);
-      expect(card.owner).toBeInstanceOf(LeaseTenant);
+      expect(card.owner).toBeInstanceOf(CardOwner);
       expect([card.flatNo, card.quoted, card.escaped]).toEqual(['A-1', 'hi', 3]);
       expect(Object.keys(card)).toEqual([
         'id',
@@ -297,7 +323,7 @@ describe('reading a table again and again', () => {
     },
     {
       json: { id: 1, title: 't', owner: { name: 1 } },
-      error: 'LeaseTenant.name: expected text, got number 1',
+      error: 'CardOwner.name: expected text, got number 1',
     },
     {
       json: { id: 1, title: 't', owner: {}, unit: {} },
