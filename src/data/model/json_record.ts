@@ -431,7 +431,7 @@ function compileReader(fields: readonly CompiledField[]): ReadInto {
     const store = `r[${literal(f.name)}] =`;
     const other = f.isRequired
       ? `readField(fields[${i}], v)`
-      : `v == null ? undefined : readField(fields[${i}], v)`;
+      : `v == null ? void 0 : readField(fields[${i}], v)`;
     switch (f.kind) {
       case Kind.text:
         return `${value} ${store} typeof v === 'string' ? v : ${other};`;
