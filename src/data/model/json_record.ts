@@ -445,7 +445,7 @@ function compileReader(fields: readonly CompiledField[]): ReadInto {
         return `${value} ${store} readField(fields[${i}], v);`;
     }
   });
-  const source = `return function readInto(r, json) {\n  let v;\n  ${steps.join('\n  ')}\n};`;
+  const source = `return function readInto(r, json) {\n  var v;\n  ${steps.join('\n  ')}\n};`;
   try {
     // The keys and names come from the tables in this code base, never from a reply.
     const make = new Function('readField', 'isInteger', 'isFinite', 'fields', source);
