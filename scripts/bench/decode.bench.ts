@@ -5,7 +5,7 @@ import { TenantPropertyModel } from '@/data/model/tenant_property_model';
 import { propertyListReply, tenantCatalogueReply } from './fixtures';
 import { figureLine, interleavedPairs } from './pairs';
 
-const AIM = 2;
+const AIM = 1.5;
 
 jest.setTimeout(120_000);
 

@@ -185,3 +185,159 @@ describe('the other kinds and modifiers', () => {
     expect('toJson' in ReadOnly.fromJson({ id: 1 })).toBe(false);
   });
 });
+
+// A table is made into code on its first read; where the runtime makes no code, a shared loop.
+function declareCard() {
+  class CardOwner extends jsonRecord('CardOwner', {
+    name: field.text('name'),
+    phone: field.text('phone'),
+  }) {}
+  class Card extends jsonRecord('Card', {
+    id: field.integer('id').required(),
+    title: field.text('title').required(),
+    flatNo: field.text('flat-no'),
+    quoted: field.text('say "hi"'),
+    escaped: field.integer('back\\slash\nline'),
+    price: field.real('price'),
+    open: field.bool('open'),
+    seenOn: field.date('seen_on'),
+    owner: field.record('owner', () => CardOwner).required(),
+    unit: field.text('unit').checked(),
+  }) {}
+  return { Card, CardOwner };
+}
+
+describe.each([
+  { way: 'by the code made for its table', withoutCode: false },
+  { way: 'by the shared loop where no code can be made', withoutCode: true },
+])('reading a table again and again, $way', ({ withoutCode }) => {
+  const { Card, CardOwner } = declareCard();
+
+  const CARD = {
+    id: 1,
+    title: 'Lake View',
+    'flat-no': 'A-1',
+    'say "hi"': 'hi',
+    'back\\slash\nline': 3,
+    price: 2.5,
+    open: true,
+    seen_on: '2023-05-01',
+    owner: { name: 'Karim' },
+    unit: 'u',
+  };
+
+  beforeAll(() => {
+    if (!withoutCode) return;
+    const refuse = jest.spyOn(globalThis, 'Function').mockImplementation(() => {
+      throw new EvalError('Code generation from strings disallowed for this context');
+    });
+    try {
+      Card.fromJson(CARD);
+      expect(refuse).toHaveBeenCalled();
+    } finally {
+      refuse.mockRestore();
+    }
+  });
+
+  it('reads keys that are not plain names, holding the fields in table order', () => {
+    for (let i = 0; i < 3; i++) {
+      const card = Card.fromJson(CARD);
+      expect(card).toBeInstanceOf(Card);
+      expect(card.owner).toBeInstanceOf(CardOwner);
+      expect([card.flatNo, card.quoted, card.escaped]).toEqual(['A-1', 'hi', 3]);
+      expect(Object.keys(card)).toEqual([
+        'id',
+        'title',
+        'flatNo',
+        'quoted',
+        'escaped',
+        'price',
+        'open',
+        'seenOn',
+        'owner',
+      ]);
+      expect(Object.keys(Card.fromJson({ id: 1, title: 't', owner: {} }))).toEqual(
+        Object.keys(card),
+      );
+      expect(card.toJson()).toEqual({
+        ...CARD,
+        unit: undefined,
+        owner: { name: 'Karim', phone: null },
+      });
+    }
+  });
+
+  it.each([
+    {
+      json: { title: 't', owner: {} },
+      error: 'Card.id: expected integer (required), got undefined undefined',
+    },
+    {
+      json: { id: null, title: 't', owner: {} },
+      error: 'Card.id: expected integer (required), got null',
+    },
+    {
+      json: { id: '1', title: 't', owner: {} },
+      error: 'Card.id: expected integer, got string "1"',
+    },
+    {
+      json: { id: 1.5, title: 't', owner: {} },
+      error: 'Card.id: expected integer, got number 1.5',
+    },
+    {
+      json: { id: 1, owner: {} },
+      error: 'Card.title: expected text (required), got undefined undefined',
+    },
+    {
+      json: { id: 1, title: null, owner: {} },
+      error: 'Card.title: expected text (required), got null',
+    },
+    { json: { id: 1, title: 2, owner: {} }, error: 'Card.title: expected text, got number 2' },
+    {
+      json: { id: 1, title: 't', 'flat-no': [], owner: {} },
+      error: 'Card.flat-no: expected text, got a list',
+    },
+    {
+      json: { id: 1, title: 't', 'back\\slash\nline': 'x', owner: {} },
+      error: 'Card.back\\slash\nline: expected integer, got string "x"',
+    },
+    {
+      json: { id: 1, title: 't', price: '2', owner: {} },
+      error: 'Card.price: expected real, got string "2"',
+    },
+    {
+      json: { id: 1, title: 't', open: 0, owner: {} },
+      error: 'Card.open: expected truth value, got number 0',
+    },
+    {
+      json: { id: 1, title: 't', seen_on: 'soon', owner: {} },
+      error: 'Card.seen_on: expected an ISO 8601 date, got string "soon"',
+    },
+    {
+      json: { id: 1, title: 't' },
+      error: 'Card.owner: expected an object (required), got undefined undefined',
+    },
+    {
+      json: { id: 1, title: 't', owner: 'Karim' },
+      error: 'Card.owner: expected an object, got string "Karim"',
+    },
+    {
+      json: { id: 1, title: 't', owner: { name: 1 } },
+      error: 'CardOwner.name: expected text, got number 1',
+    },
+    {
+      json: { id: 1, title: 't', owner: {}, unit: {} },
+      error: 'Card.unit: expected text, got an object',
+    },
+    { json: { id: 'x', title: 2 }, error: 'Card.id: expected integer, got string "x"' },
+    { json: null, error: 'Card: expected an object, got null' },
+  ])(
+    'reports the first misfit in table order, the same on every read: $error',
+    ({ json, error }) => {
+      for (let i = 0; i < 3; i++) {
+        expect(() => Card.fromJson(CARD)).not.toThrow();
+        expect(() => Card.fromJson(json)).toThrow(new RecordReadError(error));
+      }
+    },
+  );
+});

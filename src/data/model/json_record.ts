@@ -238,7 +238,12 @@ export interface RecordClass<
 interface CompiledField extends FieldSpec {
   readonly name: string;
   readonly path: string;
+  /** The nested record's table, found on the first read (its class may be declared later). */
+  nestedCompiled?: Compiled;
 }
+
+/** Reads every field of a table from `json` into `record`, in table order. */
+type ReadInto = (record: Record<string, unknown>, json: JsonMap) => void;
 
 interface Compiled {
   readonly name: string;
@@ -247,6 +252,8 @@ interface Compiled {
   readonly written: readonly CompiledField[];
   readonly prototype: object;
   readonly type: RecordType;
+  /** Made on the first read. */
+  readInto?: ReadInto;
 }
 
 const COMPILED = Symbol('record table');
@@ -333,7 +340,7 @@ function readList(f: CompiledField, value: unknown): unknown[] {
     }
     return list;
   }
-  const nested = compiledOf(f.nested!());
+  const nested = nestedOf(f);
   for (let i = 0; i < length; i++) {
     const element: unknown = value[i];
     if (!isJsonMap(element)) fail(`${f.path}[${i}]`, 'an object', element);
@@ -381,7 +388,7 @@ function readField(f: CompiledField, value: unknown): unknown {
       return jsonText(value);
     case Kind.record:
       if (!isJsonMap(value)) fail(f.path, 'an object', value);
-      return readCompiled(compiledOf(f.nested!()), value);
+      return readCompiled(nestedOf(f), value);
     case Kind.textMap:
       return readTextMap(f, value);
     case Kind.custom: {
@@ -401,8 +408,60 @@ function readCompiled(compiled: Compiled, json: JsonMap): object {
   return new (compiled.type as unknown as Constructed)(json, compiled);
 }
 
+function nestedOf(f: CompiledField): Compiled {
+  return (f.nestedCompiled ??= compiledOf(f.nested!()));
+}
+
 function readInto(record: Record<string, unknown>, compiled: Compiled, json: JsonMap): void {
-  const fields = compiled.fields;
+  (compiled.readInto ??= compileReader(compiled.fields))(record, json);
+}
+
+const literal = (text: string) => JSON.stringify(text);
+
+/**
+ * Writes a table's reader out as code, every key a literal: each record's loads and stores then
+ * keep one shape, where a loop shared by all tables spent most of its time in the engine's
+ * generic keyed lookups. Only the fits of the scalars are inline; everything else, misfits
+ * included, goes through `readField`, as in the shared loop.
+ */
+function compileReader(fields: readonly CompiledField[]): ReadInto {
+  const steps = fields.map((f, i) => {
+    const value = `v = json[${literal(f.key)}];`;
+    if (!f.isHeld) return `${value} readField(fields[${i}], v);`;
+    const store = `r[${literal(f.name)}] =`;
+    const other = f.isRequired
+      ? `readField(fields[${i}], v)`
+      : `v == null ? void 0 : readField(fields[${i}], v)`;
+    switch (f.kind) {
+      case Kind.text:
+        return `${value} ${store} typeof v === 'string' ? v : ${other};`;
+      case Kind.integer:
+        return `${value} ${store} typeof v === 'number' && isInteger(v) ? v : ${other};`;
+      case Kind.real:
+        return `${value} ${store} typeof v === 'number' && isFinite(v) ? v : ${other};`;
+      case Kind.bool:
+        return `${value} ${store} typeof v === 'boolean' ? v : ${other};`;
+      default:
+        return `${value} ${store} readField(fields[${i}], v);`;
+    }
+  });
+  const source = `return function readInto(r, json) {\n  var v;\n  ${steps.join('\n  ')}\n};`;
+  try {
+    // The keys and names come from the tables in this code base, never from a reply.
+    const make = new Function('readField', 'isInteger', 'isFinite', 'fields', source);
+    return make(readField, isInteger, isFiniteNumber, fields) as ReadInto;
+  } catch {
+    // Where the runtime makes no code (a strict content security policy), the shared loop reads
+    // alike, only slower.
+    return (record, json) => readFields(record, fields, json);
+  }
+}
+
+function readFields(
+  record: Record<string, unknown>,
+  fields: readonly CompiledField[],
+  json: JsonMap,
+): void {
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i]!;
     const value: unknown = json[f.key];
