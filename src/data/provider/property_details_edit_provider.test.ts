@@ -324,12 +324,12 @@ describe('the basic-information form opened without its record', () => {
     const holder = new PropertyDetailsEditProvider({ propertyId: 25, timers });
     await notified(holder);
     holder.editPropertyBasicInfo(25, after);
-    await new Promise((resolve) => setImmediate(resolve));
     expect(holder.isFilled).toBe(false);
     expect([holder.name, holder.rent]).toEqual(['', '']);
+    // A round trip later, a save sent meanwhile would have arrived.
+    expect(await kept()).toMatchObject(SEEDED);
     expect(updates()).toHaveLength(0);
     expect(after.done).not.toHaveBeenCalled();
-    expect(await kept()).toMatchObject(SEEDED);
   });
 
   it('takes the record it was given when it is the property’s own', () => {
