@@ -135,6 +135,16 @@ describe('CollectBillProvider', () => {
     await own.getTenantAccountList();
     expect(holder.accounts.map((a) => a.id)).toEqual(own.accounts.map((a) => a.id));
   });
+
+  it('collects nothing while no bill has been chosen', async () => {
+    const holder = new CollectBillProvider();
+    holder.setNote('Paid in cash');
+    const routes = { ownerShellInsteadOfCollect: jest.fn() };
+    await holder.collectBillApi(routes);
+    expect(requestsTo('/bill/collect-bill')).toHaveLength(0);
+    expect(routes.ownerShellInsteadOfCollect).not.toHaveBeenCalled();
+    expect(holder.note).toBe('Paid in cash');
+  });
 });
 
 describe('OccupiedProvider', () => {

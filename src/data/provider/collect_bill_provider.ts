@@ -78,6 +78,8 @@ export class CollectBillProvider extends ChangeNotifier {
   }
 
   async collectBillApi(routes: CollectBillRoutes): Promise<void> {
+    // No bill was tapped (the form opened from its address): there is nothing to collect.
+    if (this.chosenBill === undefined) return;
     const reply = await this.repository().collectBillApi(this.collectBody());
     if (reply === undefined || this.isDisposed) return;
     const message = typeof reply.message === 'string' ? reply.message : undefined;

@@ -3,11 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { PropertyDetailsModel } from '@/data/model/property_details_model';
+import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { Timers } from '@/utils/debounce';
 
 import { startTestApiServer } from '../../../test/api_test_server';
-import { recordToasts } from '../../../test/recorders';
+import { notified, recordToasts } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 
 import { EditDone, PropertyDetailsEditProvider } from './property_details_edit_provider';
@@ -257,5 +258,84 @@ describe('the picture screens', () => {
     expect(toasts.texts().at(-1)).toBe(last);
     expect(toasts.texts().filter((text) => text === 'Successfully Updated')).toHaveLength(1);
     expect(after.done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the basic-information form opened without its record', () => {
+  const kept = async () => {
+    const property = (await new RepositoryImpl().getPropertyDetails(25))!.data!.property!;
+    const { size, bedroom, bathroom, rentAmount, flatNo, description, address } = property;
+    return { size, bedroom, bathroom, rentAmount, flatNo, description, address };
+  };
+  const SEEDED = {
+    size: '1600',
+    bedroom: 3,
+    bathroom: 2,
+    rentAmount: 65000,
+    flatNo: 'A-7',
+    address: 'House 48, Road 27 (old), Dhanmondi, Dhaka 1209',
+  };
+  const updates = () =>
+    api.server().requests.filter((request) => request.path.endsWith('/update-basic-info/25'));
+
+  it.each([
+    { name: 'no record at all', propertyData: undefined },
+    {
+      name: 'the record of another property',
+      propertyData: record({ id: 26, name: 'Gulshan Heights', size: '900', rent_amount: 1 }),
+    },
+  ])(
+    'loads its own record for $name, saves nothing before, then keeps every untouched field',
+    async ({ propertyData }) => {
+      const holder = new PropertyDetailsEditProvider({ propertyId: 25, propertyData, timers });
+      expect(holder.isFilled).toBe(false);
+      holder.setField('name', 'Lake Residency');
+      holder.editPropertyBasicInfo(25, after);
+      await notified(holder);
+      expect(holder.isFilled).toBe(true);
+      expect(updates()).toHaveLength(0);
+      expect([holder.name, holder.rent, holder.flatNo]).toEqual([
+        'Dhanmondi Lake Residency',
+        '65000',
+        'A-7',
+      ]);
+      holder.setField('name', 'Lake Residency');
+      holder.editPropertyBasicInfo(25, after);
+      await settled();
+      expect(toasts.texts()).toEqual(['Successfully updated']);
+      expect(updates()).toHaveLength(1);
+      expect(await kept()).toMatchObject(SEEDED);
+      expect((await kept()).description).toMatch(/^Lake-facing flats/);
+    },
+  );
+
+  it.each([
+    {
+      name: 'a reply for another property',
+      fault: {
+        status: 200,
+        body: { result: true, data: { property: { id: 26, name: 'Gulshan Heights' } } },
+      },
+    },
+    { name: 'a reply without data', fault: { status: 200, body: { result: true, data: null } } },
+    { name: 'no reply', fault: { status: 500, body: { msg: 'Server Error' } } },
+  ])('stays unfilled and sends nothing after $name', async ({ fault }) => {
+    api.server().failNext({ ...fault, path: '/private/v1/property/25/details-list/' });
+    const holder = new PropertyDetailsEditProvider({ propertyId: 25, timers });
+    await notified(holder);
+    holder.editPropertyBasicInfo(25, after);
+    expect(holder.isFilled).toBe(false);
+    expect([holder.name, holder.rent]).toEqual(['', '']);
+    // A round trip later, a save sent meanwhile would have arrived.
+    expect(await kept()).toMatchObject(SEEDED);
+    expect(updates()).toHaveLength(0);
+    expect(after.done).not.toHaveBeenCalled();
+  });
+
+  it('takes the record it was given when it is the property’s own', () => {
+    const own = record({ id: 25, name: 'Lake House', rent_amount: 1500 });
+    const holder = new PropertyDetailsEditProvider({ propertyId: 25, propertyData: own });
+    expect([holder.isFilled, holder.name, holder.rent]).toEqual([true, 'Lake House', '1500']);
+    expect(api.server().requests).toHaveLength(0);
   });
 });

@@ -18,6 +18,11 @@ export const EDIT_FAILED = 'Something went wrong';
 
 export interface PropertyDetailsEditDeps {
   propertyData?: PropertyDetailsModel;
+  /**
+   * The property the basic-information form edits. Given, only that property's own record fills
+   * the form: without one it is loaded first, and nothing is saved before it is in.
+   */
+  propertyId?: number;
   repository?: () => RepositoryImpl;
   picker?: ImagePickerService;
   timers?: Timers;
@@ -49,6 +54,8 @@ export class PropertyDetailsEditProvider extends ChangeNotifier {
   rent = '';
   description = '';
   flatNo = '';
+  /** True once the form holds the loaded record, so untouched fields go with their values. */
+  isFilled = false;
   readonly picker: ImagePickerService;
   private readonly repository: () => RepositoryImpl;
   private readonly debounce: Debounce;
@@ -58,7 +65,24 @@ export class PropertyDetailsEditProvider extends ChangeNotifier {
     this.repository = deps.repository ?? (() => new RepositoryImpl());
     this.picker = deps.picker ?? imagePicker;
     this.debounce = new Debounce(500, deps.timers);
-    if (deps.propertyData) this.setBasicInfoControllerData(deps.propertyData);
+    const { propertyData, propertyId } = deps;
+    if (propertyId === undefined) {
+      if (propertyData) this.setBasicInfoControllerData(propertyData);
+    } else if (propertyData?.data?.property?.id === propertyId) {
+      this.setBasicInfoControllerData(propertyData);
+    } else {
+      void this.loadBasicInfo(propertyId);
+    }
+  }
+
+  /** Another property's record, or none, never fills the form: it would blank the property. */
+  private async loadBasicInfo(id: number): Promise<void> {
+    const reply = await guarded('the property to edit', () =>
+      this.repository().getPropertyDetails(id),
+    );
+    if (this.isDisposed) return;
+    if (reply?.data?.property?.id === id) this.setBasicInfoControllerData(reply);
+    else this.notifyListeners();
   }
 
   setBasicInfoControllerData(record: PropertyDetailsModel | undefined): void {
@@ -72,6 +96,7 @@ export class PropertyDetailsEditProvider extends ChangeNotifier {
     this.address = text(property?.address);
     this.size = text(property?.size);
     this.description = text(property?.description);
+    this.isFilled = true;
     this.notifyListeners();
   }
 
@@ -118,6 +143,8 @@ export class PropertyDetailsEditProvider extends ChangeNotifier {
   }
 
   private async saveBasicInfo(id: number | undefined, after: EditDone): Promise<void> {
+    // An empty form would send every field the owner did not type as blank.
+    if (!this.isFilled) return;
     if (id === undefined) {
       showPlainToast(EDIT_FAILED);
       return;

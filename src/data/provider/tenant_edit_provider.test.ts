@@ -3,7 +3,7 @@ import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { Timers } from '@/utils/debounce';
 
 import { startTestApiServer } from '../../../test/api_test_server';
-import { recordToasts } from '../../../test/recorders';
+import { notified, recordToasts } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 
 import { DateRange, TenantEditProvider } from './tenant_edit_provider';
@@ -215,5 +215,89 @@ describe('the account form', () => {
 
   it('sends "account_category_id" null while no category is chosen', () => {
     expect(editor(undefined).holder.accountBody().account_category_id).toBeNull();
+  });
+});
+
+describe('a form opened without its tenant’s record', () => {
+  const updates = (id: number) =>
+    api.server().requests.filter((request) => request.path.endsWith(`/tenant/update/${id}`));
+  const stored = async (id: number) => {
+    const data = (await new RepositoryImpl().getTenantsDetails(id))!.data!;
+    return {
+      phone: data.phone,
+      email: data.email,
+      occupation: data.basicInfo?.occupation,
+      institution: data.basicInfo?.institution,
+      address: data.presentAddress?.address,
+    };
+  };
+  const other = TenantsDetailsModel.fromJson({
+    status: true,
+    data: { id: 999, name: 'Someone Else', phone: '+880100', basic_info: { occupation: 'Pilot' } },
+  });
+
+  it.each([
+    { name: 'no record', given: undefined },
+    { name: 'the record of another tenant', given: other },
+  ])(
+    'with $name, loads its own, saves nothing before, then keeps every untouched field',
+    async ({ given }) => {
+      const { id } = await seededTenant();
+      const before = await stored(id);
+      api.server().requests.length = 0;
+      const holder = new TenantEditProvider(given, { tenantId: id, timers: new ManualTimers() });
+      expect(holder.isFilled).toBe(false);
+      const calls = { done: 0, closed: 0 };
+      const routes = { closeForm: () => calls.closed++ };
+      await holder.tenantEditApi(id, () => calls.done++, routes);
+      expect(updates(id)).toHaveLength(0);
+      // The categories load alongside and notify too.
+      while (!holder.isFilled) await notified(holder);
+      expect(holder.basic).toMatchObject({ name: 'Tanvir Hossain', phone: before.phone });
+      holder.setBasic('name', 'Tanvir H.');
+      await holder.tenantEditApi(id, () => calls.done++, routes);
+      expect(updates(id)).toHaveLength(1);
+      expect(calls.done).toBe(1);
+      expect(await stored(id)).toEqual(before);
+      expect(before.phone).toBeTruthy();
+      expect(before.address).toBeTruthy();
+    },
+  );
+
+  it.each([
+    {
+      name: 'a reply for another tenant',
+      body: { status: true, data: { id: 999, name: 'Someone Else' } },
+      status: 200,
+    },
+    { name: 'a refused load', body: { message: 'Not found' }, status: 404 },
+  ])('stays unfilled and sends nothing after $name', async ({ body, status }) => {
+    // The list only: a details reply stored now would stand in for the refused one.
+    const id = (await new RepositoryImpl().getTenantData(3))!.data!.list.at(-1)!.id!;
+    api.server().failNext({ status, body, path: `/private/v1/tenant/show/${id}` });
+    const holder = new TenantEditProvider(undefined, { tenantId: id });
+    // Once for the categories, once for the tenant.
+    await notified(holder, 2);
+    expect(holder.isFilled).toBe(false);
+    await holder.tenantEditApi(id, () => undefined, { closeForm: () => undefined });
+    await holder.tenantDetailsEditAccount(id, () => undefined, { closeForm: () => undefined });
+    expect(
+      api.server().requests.filter((r) => /\/(tenant\/update|accounts\/store)\//.test(r.path)),
+    ).toHaveLength(0);
+  });
+
+  it('the account form waits for the tenant, and keeps its basic fields empty', async () => {
+    const { id } = await seededTenant();
+    const holder = new TenantEditProvider(undefined, { tenantId: id, isAccountForm: true });
+    const routes = { closeForm: () => undefined };
+    holder.setAccount('accountNumber', '5566-7788');
+    await holder.tenantDetailsEditAccount(id, () => undefined, routes);
+    const stores = () =>
+      api.server().requests.filter((r) => r.path.endsWith(`/accounts/store/${id}`));
+    expect(stores()).toHaveLength(0);
+    while (!holder.isFilled) await notified(holder);
+    expect(Object.values(holder.basic).every((text) => text === '')).toBe(true);
+    await holder.tenantDetailsEditAccount(id, () => undefined, routes);
+    expect(stores()).toHaveLength(1);
   });
 });

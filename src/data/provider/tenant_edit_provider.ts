@@ -31,6 +31,13 @@ export interface TenantEditRoutes {
 }
 
 export interface TenantEditDeps {
+  /**
+   * The tenant the form belongs to. Given, only that tenant's own record counts: without one it
+   * is loaded first, and nothing is saved before it is in.
+   */
+  tenantId?: number;
+  /** The account form only waits for the tenant; its basic-information fields stay empty. */
+  isAccountForm?: boolean;
   repository?: () => RepositoryImpl;
   /** Reloads the app-wide tenant list after a basic-info save. */
   reloadTenantList?: () => void;
@@ -82,6 +89,8 @@ export class TenantEditProvider extends ChangeNotifier {
   };
   /** No view shows it, so it is always sent empty. */
   designation = '';
+  /** True once the tenant's own record is in; a form saves nothing before. */
+  isFilled = false;
   readonly account: Record<AccountField, string> = {
     accountNumber: '',
     accountHolderName: '',
@@ -100,8 +109,32 @@ export class TenantEditProvider extends ChangeNotifier {
     this.reloadTenantList = deps.reloadTenantList ?? (() => undefined);
     this.today = deps.today ?? (() => new Date());
     this.debounce = new Debounce(500, deps.timers);
-    this.setControllerData(record);
+    const { tenantId, isAccountForm = false } = deps;
+    if (tenantId === undefined) {
+      this.setControllerData(record);
+      this.isFilled = true;
+    } else if (record?.data?.id === tenantId) {
+      this.takeRecord(record, isAccountForm);
+    } else {
+      this.takeRecord(undefined, isAccountForm);
+      void this.loadTenant(tenantId, isAccountForm);
+    }
     void this.getAccountCategory();
+  }
+
+  private takeRecord(record: TenantsDetailsModel | undefined, isAccountForm: boolean): void {
+    this.setControllerData(isAccountForm ? undefined : record);
+    this.isFilled = record !== undefined;
+  }
+
+  /** Another tenant's record, or none, never fills the form: it would blank the tenant. */
+  private async loadTenant(id: number, isAccountForm: boolean): Promise<void> {
+    const reply = await guarded('the tenant to edit', () =>
+      this.repository().getTenantsDetails(id),
+    );
+    if (this.isDisposed) return;
+    if (reply?.data?.id === id) this.takeRecord(reply, isAccountForm);
+    this.notifyListeners();
   }
 
   /** Prefills the basic-information fields; the join date and the designation stay empty. */
@@ -217,6 +250,8 @@ export class TenantEditProvider extends ChangeNotifier {
   }
 
   async tenantEditApi(id: number, done: () => void, routes: TenantEditRoutes): Promise<void> {
+    // An empty form would send every field the owner did not type as blank.
+    if (!this.isFilled) return;
     const outcome = await this.send('the basic-info update', () =>
       this.repository().tenantsEditBasicInfo(this.basicInfoBody(), id),
     );
@@ -230,6 +265,7 @@ export class TenantEditProvider extends ChangeNotifier {
     done: () => void,
     routes: TenantEditRoutes,
   ): Promise<void> {
+    if (!this.isFilled) return;
     const outcome = await this.send('the account store', () =>
       this.repository().tenantDetailsEditAccount(this.accountBody(), id),
     );

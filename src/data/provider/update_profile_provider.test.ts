@@ -6,7 +6,7 @@ import { Timers } from '@/utils/debounce';
 import { accountSessionBeforeEach } from '../../../test/account_session';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { FakeRoutes, fakeRoutes } from '../../../test/fake_routes';
-import { recordToastsEachTest } from '../../../test/recorders';
+import { notified, recordToastsEachTest } from '../../../test/recorders';
 
 import { ProfileDetailsProvider } from './profile_details_provider';
 import { ProviderRegistry } from './provider_registry';
@@ -289,5 +289,23 @@ describe('an edit screen opened from its address', () => {
     fresh.setField('phone', '+8801700000001');
     await fresh.postProfileData();
     expect(updates()[0]!.json).toMatchObject({ name: 'Farhana Rahman', gender: 'female' });
+  });
+
+  it('sends nothing before the profile is in', async () => {
+    api.server().failNext({ delayMs: 200, path: '/private/v1/user/profile' });
+    const fresh = new UpdateProfileProvider({
+      localAuth: session.localAuth,
+      routes,
+      picker,
+      timers,
+    });
+    fresh.startEditing();
+    fresh.setField('phone', '+8801700000001');
+    const loaded = notified(fresh);
+    await fresh.postProfileData();
+    expect(updates()).toHaveLength(0);
+    expect(toasts.texts()).toEqual([]);
+    await loaded;
+    expect(fresh.editedProfile?.email).toBe('owner@quenvary.test');
   });
 });

@@ -137,6 +137,8 @@ export class UpdateProfileProvider extends ChangeNotifier {
 
   /** Sends the record, as a multipart form when a picture was picked. */
   async postProfileData(): Promise<void> {
+    // Before the profile is in, the record would blank every field not typed.
+    if (this.editedProfile === undefined) return;
     const visit = this.visit;
     this.profileBasicInfoUpdateModel = this.profileBasicInfoUpdateModel.copyWith({
       image: this.image,

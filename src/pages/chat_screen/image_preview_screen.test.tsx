@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { NavUtil } from '@/navigation/nav_util';
 
 import { FakeChatPicture } from '@/platform/chat_picture/chat_picture.fake';
 import { bytesToBase64 } from '@/platform/codec/base64';
@@ -29,5 +32,23 @@ describe('the picture viewer', () => {
     await renderApp(() => <ImagePreviewPage pictureKey={pictureKey} />);
     expect(screen.getByTestId('chat-picture-error')).toBeTruthy();
     expect(screen.queryByTestId('image-preview-picture')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a key no picture was shelved under gives way to the chat list', key: 'nope' },
+    { name: 'an empty key gives way to the chat list', key: '' },
+  ])('opened from its address, $name', async ({ key }) => {
+    // As the splash opens the page of the start address.
+    const app = await renderApp(() => <View />);
+    act(() => NavUtil.navigateScreen('ImagePreview', { picture: key }));
+    await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'ChatRoom']));
+    expect(screen.getByText('Chat Room')).toBeTruthy();
+  });
+
+  it('opened from its address with a shelved picture, shows it', async () => {
+    const app = await renderApp(() => <View />);
+    act(() => NavUtil.navigateScreen('ImagePreview', { picture: shelvePicture(PNG) }));
+    await screen.findByTestId('image-preview-picture');
+    expect(app.routeNames()).toEqual(['Splash', 'ImagePreview']);
   });
 });

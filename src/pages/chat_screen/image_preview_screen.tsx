@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
+import { useParentPageWhen } from '@/navigation/parent_page';
 import { RemixGlyph, RemixIcon } from '@/components/remix_icon';
 import { ChatPictureService } from '@/platform/chat_picture/chat_picture_service';
 import { AppColors } from '@/theme/app_colors';
@@ -13,9 +14,13 @@ import { PictureErrorTile } from './chat_line';
 import { ChatCommon, pictureUri } from './common_method';
 import { shelvedPicture } from './picture_shelf';
 
-/** The viewer's page: the picture by its shelf key. */
+/**
+ * The viewer's page: the picture by its shelf key. A key with no picture (an address typed by
+ * hand, a reload) names no conversation to go back to, so the chat list takes its place.
+ */
 export function ImagePreviewPage({ pictureKey }: { pictureKey: string }) {
   const [image] = useState(() => shelvedPicture(pictureKey));
+  useParentPageWhen(image === undefined, 'ChatRoom');
   return <ImagePreviewScreen image={image} />;
 }
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import { UserModel } from '@/data/model/user_model';
+import { NavUtil } from '@/navigation/nav_util';
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
 
 import { startTestApiServer } from '../../../../test/api_test_server';
@@ -113,5 +116,14 @@ describe('NotificationScreen', () => {
     const details = screen.getByTestId('notification-details');
     expect(within(details).queryByText('Maintenance request')).toBeNull();
     expect(await within(details).findByText('Maintenance request', {}, REPLY_WAIT)).toBeTruthy();
+  });
+
+  it('opened by an id the list does not hold, gives way to the notifications', async () => {
+    const app = await renderApp(() => <View />, { user: owner });
+    // As the splash opens the page of the start address.
+    act(() => NavUtil.navigateScreen('NotificationDetails', { id: 999 }));
+    await screen.findByTestId('notification-row-1', {}, REPLY_WAIT);
+    expect(app.routeNames()).toEqual(['Splash', 'Notifications']);
+    expect(notificationLoads()).toBe(1);
   });
 });

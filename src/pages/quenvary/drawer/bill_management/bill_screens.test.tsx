@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { NavUtil } from '@/navigation/nav_util';
 
 import { startTestApiServer } from '../../../../../test/api_test_server';
 import { renderApp } from '../../../../../test/render_app';
@@ -84,5 +87,25 @@ describe('BillManagementScreen', () => {
       expect(within(row).getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('generate-bill-open')).toBeTruthy();
+  });
+});
+
+describe('CollectBillScreen', () => {
+  it('opened from its address with no bill chosen, gives way to the bill list', async () => {
+    // As the splash opens the page of the start address.
+    const app = await renderApp(() => <View />);
+    act(() => NavUtil.navigateScreen('CollectBill'));
+    await screen.findAllByTestId('bill-row', {}, REPLY_WAIT);
+    expect(app.routeNames()).toEqual(['Splash', 'BillManagement']);
+    expect(screen.queryByTestId('collect-bill-submit')).toBeNull();
+    expect(api.server().requests.filter((r) => r.path.endsWith('/collect-bill'))).toHaveLength(0);
+  });
+
+  it('shows the form for a bill tapped in the list', async () => {
+    const app = await renderApp(() => <BillManagementScreen />);
+    const row = (await screen.findAllByTestId('bill-row', {}, REPLY_WAIT))[0]!;
+    fireEvent.press(row);
+    await screen.findByTestId('collect-bill-submit');
+    expect(app.routeNames()).toEqual(['Splash', 'CollectBill']);
   });
 });

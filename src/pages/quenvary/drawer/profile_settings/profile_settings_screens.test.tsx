@@ -12,6 +12,7 @@ import { Utils } from '@/utils/utils';
 import { startTestApiServer } from '../../../../../test/api_test_server';
 import { renderApp } from '../../../../../test/render_app';
 
+import { EditProfileScreen } from './edit_profile/edit_profile_screen';
 import { ProfileDetailsScreen } from './profile_details_screen/profile_details_screen';
 
 // The node build of axios reaches the loopback server; the views preset's browser build cannot.
@@ -96,5 +97,15 @@ describe('EditProfileScreen', () => {
     fireEvent.press(screen.getByTestId('edit-profile-tab-1'));
     expect(screen.getByTestId('edit-profile-current-password').props.value).toBe('');
     expect(holder.profileBasicInfoUpdateModel.name).toBe('Farhana Rahman');
+  });
+
+  it('opened from its address, shows the placeholder until the profile is in, then the form', async () => {
+    api.server().failNext({ delayMs: 300, path: '/private/v1/user/profile' });
+    await renderApp(() => <EditProfileScreen />, { user: owner });
+    expect(screen.getByTestId('edit-form-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('edit-profile-save')).toBeNull();
+    const name = await screen.findByTestId('edit-profile-name', {}, REPLY_WAIT);
+    expect(name.props.value).toBe('Farhana Rahman');
+    expect(screen.queryByTestId('edit-form-shimmer')).toBeNull();
   });
 });

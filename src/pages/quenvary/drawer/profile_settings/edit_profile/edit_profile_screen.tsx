@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/components/custom_app_bar';
 import { CustomText } from '@/components/custom_text';
 import { UpdatePassword } from '@/data/model/update_profile_model';
 import { useHolder } from '@/data/provider/registry_scope';
+import { PropertyDetailsShimmer } from '@/pages/quenvary/drawer/properties/properties_details/components/property_details_shimmer';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
 import { useSizing } from '@/theme/sizing';
@@ -65,7 +66,11 @@ export function EditProfileScreen() {
         {/* Both tabs stay mounted, so what was typed in one survives a look at the other. */}
         <View style={[styles.tabView, tab !== 0 && styles.hidden]}>
           {/* Filled once per profile: a profile loaded later fills the fields anew. */}
-          <ProfileEditBasicInfo key={profileInfo?.id ?? 'none'} profileInfo={profileInfo} />
+          {profileInfo === undefined ? (
+            <PropertyDetailsShimmer testID="edit-form-shimmer" />
+          ) : (
+            <ProfileEditBasicInfo key={profileInfo.id ?? 'none'} profileInfo={profileInfo} />
+          )}
         </View>
         <View style={[styles.tabView, tab !== 1 && styles.hidden]}>
           <ChangePasswordContent holder={holder} updatePassword={updatePassword} />

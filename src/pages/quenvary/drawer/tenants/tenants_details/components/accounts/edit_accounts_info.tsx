@@ -16,6 +16,8 @@ import { FromField } from '@/components/from_field';
 import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
 import { startGuarded } from '@/data/provider/screen_action';
 import { AccountField, TenantEditProvider } from '@/data/provider/tenant_edit_provider';
+import { TenantsDetailsProvider } from '@/data/provider/tenants_details_provider';
+import { PropertyDetailsShimmer } from '@/pages/quenvary/drawer/properties/properties_details/components/property_details_shimmer';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
 import { useSizing } from '@/theme/sizing';
@@ -31,9 +33,17 @@ const FIELDS: [label: string, hint: string, field: AccountField][] = [
   ['Details', 'Add Note', 'details'],
 ];
 
-/** Adds an account for the tenant. */
+/** Adds an account for the tenant, once the tenant's record is in (the placeholder meanwhile). */
 export function EditAccountsInfo({ id }: { id: number }) {
-  const holder = useNotifier(useScreenHolder(() => new TenantEditProvider(undefined)));
+  const holder = useNotifier(
+    useScreenHolder(
+      () =>
+        new TenantEditProvider(TenantsDetailsProvider.shownFor(id)?.tenantsDetailsModel, {
+          tenantId: id,
+          isAccountForm: true,
+        }),
+    ),
+  );
   const routes = useEditFormRoutes();
   const { height } = useWindowDimensions();
   const { h, sp } = useSizing();
@@ -47,32 +57,36 @@ export function EditAccountsInfo({ id }: { id: number }) {
           style={[styles.backgroundImage, { height: h(120) }]}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
-        <CategoryCard holder={holder} />
-        {FIELDS.map(([label, hint, field]) => (
-          <FromField
-            key={field}
-            label={label}
-            hint={hint}
-            value={holder.account[field]}
-            onChange={(text) => holder.setAccount(field, text)}
-            testID={`edit-account-${field}`}
-          />
-        ))}
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            startGuarded('the account save', () =>
-              holder.tenantDetailsEditAccount(id, reloadDetails(id), routes),
-            )
-          }
-          style={styles.save}
-          testID="edit-account-save"
-        >
-          <Image source={AppImages.dashboard.saveVector} style={styles.saveIcon} />
-          <CustomText text="Save" fontSize={sp(16)} fontWeight="700" color={AppColors.white} />
-        </Pressable>
-      </ScrollView>
+      {!holder.isFilled ? (
+        <PropertyDetailsShimmer testID="edit-form-shimmer" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <CategoryCard holder={holder} />
+          {FIELDS.map(([label, hint, field]) => (
+            <FromField
+              key={field}
+              label={label}
+              hint={hint}
+              value={holder.account[field]}
+              onChange={(text) => holder.setAccount(field, text)}
+              testID={`edit-account-${field}`}
+            />
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              startGuarded('the account save', () =>
+                holder.tenantDetailsEditAccount(id, reloadDetails(id), routes),
+              )
+            }
+            style={styles.save}
+            testID="edit-account-save"
+          >
+            <Image source={AppImages.dashboard.saveVector} style={styles.saveIcon} />
+            <CustomText text="Save" fontSize={sp(16)} fontWeight="700" color={AppColors.white} />
+          </Pressable>
+        </ScrollView>
+      )}
     </View>
   );
 }

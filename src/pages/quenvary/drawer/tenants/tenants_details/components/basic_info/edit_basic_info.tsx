@@ -8,19 +8,24 @@ import { useHolder } from '@/data/provider/registry_scope';
 import { startGuarded } from '@/data/provider/screen_action';
 import { TenantEditProvider } from '@/data/provider/tenant_edit_provider';
 import { TenantsDetailsProvider } from '@/data/provider/tenants_details_provider';
+import { PropertyDetailsShimmer } from '@/pages/quenvary/drawer/properties/properties_details/components/property_details_shimmer';
 import { AppImages } from '@/theme/app_images';
 import { useSizing } from '@/theme/sizing';
 
 import { reloadDetails, useEditFormRoutes } from '../edit_form_routes';
 import { EditBasicInfoContent } from './edit_basic_info_content';
 
-/** Edits a tenant's basic information, prefilled from the details screen it was opened from. */
+/**
+ * Edits a tenant's basic information, prefilled from the details screen it was opened from, or
+ * from its own load when no details of this tenant are shown; the placeholder shows meanwhile.
+ */
 export function EditBasicInfo({ id }: { id: number }) {
   const tenants = useHolder('TenantProvider');
   const holder = useNotifier(
     useScreenHolder(
       () =>
         new TenantEditProvider(TenantsDetailsProvider.shownFor(id)?.tenantsDetailsModel, {
+          tenantId: id,
           reloadTenantList: () => startGuarded('the tenant list', () => tenants.tenantData()),
         }),
     ),
@@ -39,18 +44,24 @@ export function EditBasicInfo({ id }: { id: number }) {
           style={[styles.backgroundImage, { height: h(120) }]}
         />
       </View>
-      <EditBasicInfoContent holder={holder} pickDate={picker.pick} />
-      <View style={styles.save}>
-        <ElevatedButtonWidget
-          label="Save"
-          testID="edit-basic-info-save"
-          onPress={() =>
-            startGuarded('the basic-info save', () =>
-              holder.tenantEditApi(id, reloadDetails(id), routes),
-            )
-          }
-        />
-      </View>
+      {!holder.isFilled ? (
+        <PropertyDetailsShimmer testID="edit-form-shimmer" />
+      ) : (
+        <>
+          <EditBasicInfoContent holder={holder} pickDate={picker.pick} />
+          <View style={styles.save}>
+            <ElevatedButtonWidget
+              label="Save"
+              testID="edit-basic-info-save"
+              onPress={() =>
+                startGuarded('the basic-info save', () =>
+                  holder.tenantEditApi(id, reloadDetails(id), routes),
+                )
+              }
+            />
+          </View>
+        </>
+      )}
       {picker.dialog}
     </View>
   );
