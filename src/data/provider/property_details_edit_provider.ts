@@ -1,4 +1,4 @@
-import { JsonMap, isJsonMap } from '@/data/model/json_reader';
+import { isJsonMap } from '@/data/model/json_reader';
 import { PropertyDetailsModel } from '@/data/model/property_details_model';
 import { UploadFile } from '@/data/model/upload_file';
 import {
@@ -142,7 +142,7 @@ export class PropertyDetailsEditProvider extends ChangeNotifier {
   private async savePicture(
     id: number | undefined,
     after: EditDone,
-    send: (body: PropertyPictureBody) => Promise<JsonMap | undefined>,
+    send: (body: PropertyPictureBody) => Promise<unknown>,
   ): Promise<void> {
     const reply = id === undefined ? undefined : await send(this.pictureBody(id));
     const refusal = refusalOf(reply);
@@ -181,7 +181,7 @@ export class PropertyDetailsEditProvider extends ChangeNotifier {
 }
 
 /** The message of a reply that says it failed (empty when it has none); none for others. */
-function refusalOf(reply: JsonMap | undefined): string | undefined {
+function refusalOf(reply: unknown): string | undefined {
   if (!isJsonMap(reply) || (reply.status !== false && reply.result !== false)) return undefined;
   return typeof reply.message === 'string' ? reply.message : '';
 }

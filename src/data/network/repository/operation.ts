@@ -30,7 +30,8 @@ export interface WriteOutcome {
   message: string | undefined;
 }
 
-function writeOutcome(reply: unknown): WriteOutcome {
+/** A reply that is not an object says nothing of failure: it came back, so the write was taken. */
+export function writeOutcome(reply: unknown): WriteOutcome {
   if (reply === undefined || reply === null) return { succeeded: false, message: undefined };
   if (!isJsonMap(reply)) return { succeeded: true, message: undefined };
   const message = typeof reply.message === 'string' ? reply.message : undefined;
@@ -69,6 +70,14 @@ export const Operation = {
       json,
       toJsonFunc: (reply) => asMap(reply),
     }) as Promise<JsonMap | undefined>;
+  },
+
+  /** The decoded reply exactly as it came, whatever its form (an empty body is ''). */
+  asItCame(method: MethodType, url: string | undefined, json?: Body): Promise<unknown> {
+    return new GenericHttp().callApi(method, url, whole, ReturnType.model, {
+      json,
+      toJsonFunc: whole,
+    });
   },
 
   /** Whether any reply came back at all. */

@@ -257,11 +257,12 @@ export class RepositoryMethods {
   propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
     Operation.write(MethodType.post, Url.id(ApiProvider.editPropertyBasic, id), body);
 
+  // The picture is stored whatever the body says, so the reply goes back as it came.
   postImage2 = (body: PropertyPictureBody) =>
-    Operation.decoded(MethodType.post, ApiProvider.floorPlan, body);
+    Operation.asItCame(MethodType.post, ApiProvider.floorPlan, body);
 
   postImage = (body: PropertyPictureBody) =>
-    Operation.decoded(MethodType.post, ApiProvider.galleryImageAdd, body);
+    Operation.asItCame(MethodType.post, ApiProvider.galleryImageAdd, body);
 
   getCountryData = () =>
     Operation.record(MethodType.get, ApiProvider.getCountryData, LocationModel);
@@ -374,5 +375,5 @@ export class RepositoryMethods {
     Operation.record(MethodType.get, ApiProvider.documentList, DocumentListModel);
 
   sentFirebaseToken = (body: FirebaseTokenBody) =>
-    Operation.decoded(MethodType.post, ApiProvider.firebaseToken, body);
+    Operation.asItCame(MethodType.post, ApiProvider.firebaseToken, body);
 }
