@@ -30,7 +30,12 @@ async function waitForRequest(api: ApiServer, matches: (path: string) => boolean
 }
 
 async function pickRow(page: Page, screen: string, name: string): Promise<void> {
-  await page.getByTestId(screen).getByTestId('location-row').filter({ hasText: name }).first().click();
+  await page
+    .getByTestId(screen)
+    .getByTestId('location-row')
+    .filter({ hasText: name })
+    .first()
+    .click();
 }
 
 /** Fills every field of the add-property form so that its checks pass. */
@@ -54,7 +59,13 @@ async function fillAddForm(page: Page): Promise<void> {
   await page.getByTestId('picture-source-gallery').click();
   await (
     await chooser
-  ).setFiles(writeTempFile('write-outcomes-', 'front.png', rgbPng(8, 8, () => [8, 124, 124])));
+  ).setFiles(
+    writeTempFile(
+      'write-outcomes-',
+      'front.png',
+      rgbPng(8, 8, () => [8, 124, 124]),
+    ),
+  );
   await page.getByTestId('add-property-image-preview').waitFor();
 }
 

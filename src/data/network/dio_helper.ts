@@ -237,8 +237,7 @@ export class DioHelper {
 /** The address the reply came from, where the HTTP stack tells it: XHR (browsers, React Native). */
 function finalUrl(response: AxiosResponse<unknown>): string | undefined {
   const request = response.request as
-    | { responseURL?: unknown; res?: { responseUrl?: unknown } }
-    | undefined;
+    { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
   const address = request?.responseURL ?? request?.res?.responseUrl;
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
