@@ -171,7 +171,9 @@ export class UpdateProfileProvider extends ChangeNotifier {
     if (!reply) return;
     const message = reply.message;
     if (typeof message === 'string') showPlainToast(message);
-    if (message === PASSWORD_CHANGED && this.stillOpen(visit)) {
+    // A reply that says it failed is no change, whatever its message reads.
+    const refused = reply.status === false || reply.result === false;
+    if (message === PASSWORD_CHANGED && !refused && this.stillOpen(visit)) {
       this.deps.routes.shellAlone(this.isOwner());
       this.clearPasswords();
     }

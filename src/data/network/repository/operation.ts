@@ -30,6 +30,14 @@ export interface WriteOutcome {
   message: string | undefined;
 }
 
+/** A write whose reply says "status" or "result" false, where a record was expected instead. */
+export class WriteRefused extends Error {
+  constructor(readonly serverMessage: string | undefined) {
+    super(`the server refused the write${serverMessage ? `: ${serverMessage}` : ''}`);
+    this.name = 'WriteRefused';
+  }
+}
+
 /** A reply that is not an object says nothing of failure: it came back, so the write was taken. */
 export function writeOutcome(reply: unknown): WriteOutcome {
   if (reply === undefined || reply === null) return { succeeded: false, message: undefined };
@@ -50,6 +58,24 @@ export const Operation = {
     return new GenericHttp<T>().callApi(method, url, whole, ReturnType.model, {
       json,
       toJsonFunc: reader(record),
+    }) as Promise<T | undefined>;
+  },
+
+  /** One record sent for by a write; a reply that says it failed throws `WriteRefused`. */
+  refusableRecord<T>(
+    method: MethodType,
+    url: string | undefined,
+    record: Reader<T>,
+    json?: Body,
+  ): Promise<T | undefined> {
+    const read = reader(record);
+    return new GenericHttp<T>().callApi(method, url, whole, ReturnType.model, {
+      json,
+      toJsonFunc: (reply) => {
+        const outcome = writeOutcome(reply);
+        if (!outcome.succeeded) throw new WriteRefused(outcome.message);
+        return read(reply);
+      },
     }) as Promise<T | undefined>;
   },
 

@@ -208,11 +208,12 @@ export type FirebaseTokenBody = {
 
 /** One operation per server call, each naming its verb, URL, body and reply. */
 export class RepositoryMethods {
+  // A reply that says it failed is no user: the caller is told why.
   registration = (body: UserRegistration) =>
-    Operation.record(MethodType.post, ApiProvider.registration, UserModel, body.toJson());
+    Operation.refusableRecord(MethodType.post, ApiProvider.registration, UserModel, body.toJson());
 
   login = (body: UserLogin) =>
-    Operation.record(MethodType.post, ApiProvider.login, UserModel, body.toJson());
+    Operation.refusableRecord(MethodType.post, ApiProvider.login, UserModel, body.toJson());
 
   forgetPass = (body: { email: string }) =>
     Operation.decoded(MethodType.post, ApiProvider.forgetPassword, body);
