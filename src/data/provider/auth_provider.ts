@@ -89,6 +89,8 @@ export class AuthProvider {
         return { refusal: error.serverMessage };
       }
     });
+    // Ended meanwhile: a late reply opens nothing.
+    if (this.hasEnded) return;
     const user = reply?.user;
     if (!user) {
       // A refusal tells the server's reason; anything else this app's own text.
@@ -111,6 +113,7 @@ export class AuthProvider {
     const reply = await guarded('password recovery', () =>
       new RepositoryImpl().forgetPass({ email }),
     );
+    if (this.hasEnded) return;
     if (reply?.status === STATUS_OK) this.deps.routes.pushResetPass();
     else showRefusal(reply);
   }
@@ -120,6 +123,7 @@ export class AuthProvider {
     const reply = await guarded('password reset', () =>
       new RepositoryImpl().resetPass({ otp, email, password }),
     );
+    if (this.hasEnded) return;
     if (reply?.status === STATUS_OK) this.deps.routes.loginAlone();
     else showRefusal(reply);
   }

@@ -124,10 +124,10 @@ export class PropertyDetailsEditProvider extends ChangeNotifier {
     }
     const outcome = await this.repository().propertyEditBasicInfo(this.basicInfoBody(), id);
     if (!outcome.succeeded) {
-      showPlainToast(outcome.message ?? EDIT_FAILED);
+      if (!this.isDisposed) showPlainToast(outcome.message ?? EDIT_FAILED);
       return;
     }
-    showPlainToast('Successfully updated');
+    if (!this.isDisposed) showPlainToast('Successfully updated');
     this.succeeded(after);
   }
 
@@ -146,6 +146,11 @@ export class PropertyDetailsEditProvider extends ChangeNotifier {
   ): Promise<void> {
     const reply = id === undefined ? undefined : await send(this.pictureBody(id));
     const refusal = refusalOf(reply);
+    // The screen has gone: the details still reload, but nothing is told or left.
+    if (this.isDisposed) {
+      if (reply !== undefined && refusal === undefined) after.done();
+      return;
+    }
     if (reply === undefined || refusal !== undefined) {
       showPlainToast(refusal || EDIT_FAILED);
     } else {

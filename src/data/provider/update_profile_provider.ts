@@ -142,6 +142,8 @@ export class UpdateProfileProvider extends ChangeNotifier {
       image: this.image,
     });
     const saved = await this.repository().updateProfile(this.profileBasicInfoUpdateModel);
+    // Signed out meanwhile: nothing of that session is told or opened.
+    if (this.isDisposed) return;
     if (!saved.succeeded) {
       // A refused request was already told; a reply that reports failure is told here.
       if (saved.message !== undefined) LoadingDialog.showToastNotification(saved.message);
@@ -168,7 +170,7 @@ export class UpdateProfileProvider extends ChangeNotifier {
     const reply = await guarded('password change', () =>
       this.repository().postPasswordUpdate(body),
     );
-    if (!reply) return;
+    if (!reply || this.isDisposed) return;
     const message = reply.message;
     if (typeof message === 'string') showPlainToast(message);
     // A reply that says it failed is no change, whatever its message reads.
