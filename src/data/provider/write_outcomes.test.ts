@@ -29,7 +29,7 @@ import { UpdateProfileProvider } from './update_profile_provider';
 /*
  * Every write of the repository, through its state holder, against every reply that matters.
  * "Success path" is what the user would see happen next: a page opens or closes, the form
- * leaves, a list reloads. A row's `differs` names where a Part fixes another outcome.
+ * leaves, a list reloads. A row's `differs` names where that write has an outcome of its own, and why.
  */
 
 const api = startTestApiServer();
@@ -135,9 +135,9 @@ const EXPECTED: Record<Kind, Expected> = {
   'after it has gone': { succeeds: false, firstToast: null },
 };
 
-// A reply that came back counts, whatever its form, where the Part takes "any reply".
-const ANY_REPLY = (part: string): Partial<Record<Kind, Expected>> => ({
-  'not an object': { succeeds: true, note: `${part}: any reply that came back` },
+// Where the write is taken once any reply came back, a body of another form is a success too.
+const ANY_REPLY = (why: string): Partial<Record<Kind, Expected>> => ({
+  'not an object': { succeeds: true, note: why },
 });
 
 /** Fields of a property form that passes every check. */
@@ -184,7 +184,7 @@ const ROWS: WriteRow[] = [
         gone: () => holder.dispose(),
       };
     },
-    differs: ANY_REPLY('Part 3.101 delete'),
+    differs: ANY_REPLY('a delete does not read its reply'),
   },
   {
     name: 'property store',
@@ -222,7 +222,7 @@ const ROWS: WriteRow[] = [
         gone: () => holder.dispose(),
       };
     },
-    differs: ANY_REPLY('Part 1.108'),
+    differs: ANY_REPLY('the save is taken once any reply came back'),
   },
   ...(['floorPlanImageAdd', 'addGalleryImage'] as const).map((save): WriteRow => ({
     name: save === 'floorPlanImageAdd' ? 'floor-plan upload' : 'gallery upload',
@@ -245,7 +245,7 @@ const ROWS: WriteRow[] = [
         gone: () => holder.dispose(),
       };
     },
-    differs: ANY_REPLY('Parts 1.108 and 3.105: the decoded reply, unchanged'),
+    differs: ANY_REPLY('the picture is stored whatever the body says'),
   })),
   {
     name: 'tenant store',
@@ -267,7 +267,7 @@ const ROWS: WriteRow[] = [
         gone: () => holder.dispose(),
       };
     },
-    differs: ANY_REPLY('Part 3.109'),
+    differs: ANY_REPLY('the store is taken once any reply came back'),
   },
   {
     name: 'tenant basic information',
@@ -285,7 +285,7 @@ const ROWS: WriteRow[] = [
         gone: () => holder.dispose(),
       };
     },
-    differs: ANY_REPLY('Part 3.111'),
+    differs: ANY_REPLY('the save is taken once any reply came back'),
   },
   {
     name: 'tenant account',
@@ -307,7 +307,7 @@ const ROWS: WriteRow[] = [
         gone: () => holder.dispose(),
       };
     },
-    differs: ANY_REPLY('Part 3.111'),
+    differs: ANY_REPLY('the save is taken once any reply came back'),
   },
   {
     name: 'bill collect',
@@ -398,9 +398,9 @@ const ROWS: WriteRow[] = [
       refused: {
         succeeds: true,
         firstToast: null,
-        note: 'Part 1.116: the reply as it came; push set-up ignores it',
+        note: 'the reply goes back as it came; push set-up ignores it',
       },
-      'not an object': { succeeds: true, note: 'Part 1.116: the decoded reply as it came' },
+      'not an object': { succeeds: true, note: 'the reply goes back as it came' },
       'after it has gone': { succeeds: false, firstToast: null, note: 'nothing is waiting' },
     },
   },
@@ -423,7 +423,7 @@ const ROWS: WriteRow[] = [
         gone: () => holder.dispose(),
       };
     },
-    differs: ANY_REPLY('Part 1.103: true when any reply data came back'),
+    differs: ANY_REPLY('true once any reply came back'),
   },
   {
     name: 'password change',
@@ -482,7 +482,12 @@ const ROWS: WriteRow[] = [
 
 const KINDS = Object.keys(EXPECTED) as Kind[];
 const CASES = ROWS.flatMap((row) =>
-  KINDS.map((kind) => ({ row, kind, expected: row.differs?.[kind] ?? EXPECTED[kind] })),
+  KINDS.map((kind) => {
+    const expected = row.differs?.[kind] ?? EXPECTED[kind];
+    const outcome = expected.succeeds ? 'runs its success path' : 'runs no success path';
+    const title = `${row.name}, ${kind}: ${outcome}${expected.note ? ` (${expected.note})` : ''}`;
+    return { title, row, kind, expected };
+  }),
 );
 
 /** The row's path with the seeded tenant's id where it holds one. */
@@ -499,7 +504,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('every write of the repository', () => {
-  it.each(CASES)('$row.name, $kind', async ({ row, kind, expected }) => {
+  it.each(CASES)('$title', async ({ row, kind, expected }) => {
     const started = await row.start();
     toasts.toasts.length = 0;
     const sentBefore = api.server().requests.length;
