@@ -198,6 +198,24 @@ describe('failNext', () => {
     expect(await response.text()).toBe(text);
   });
 
+  it('redirects with the Location a fault names; a client that follows it gets the target', async () => {
+    server.failNext({
+      status: 302,
+      body: { message: 'Session expired' },
+      location: '/api/test/echo',
+    });
+    const direct = await fetch(`${server.baseUrl}/test/status/200`, {
+      method: 'POST',
+      redirect: 'manual',
+    });
+    expect(direct.status).toBe(302);
+    expect(direct.headers.get('location')).toBe('/api/test/echo');
+    server.failNext({ status: 302, location: '/api/test/echo' });
+    const followed = await fetch(`${server.baseUrl}/test/status/200`, { method: 'POST' });
+    expect(followed.url).toBe(`${server.baseUrl}/test/echo`);
+    expect(await followed.json()).toMatchObject({ method: 'GET', path: '/api/test/echo' });
+  });
+
   it('fails as many requests as asked, in the order the faults were queued', async () => {
     server.failNext({ status: 503 }, 2);
     server.failNext({ status: 401, body: { message: 'Unauthenticated.' } });
@@ -293,6 +311,7 @@ describe('control over HTTP', () => {
     { name: 'a status out of range', json: { status: 99 } },
     { name: 'a count of zero', json: { status: 500, count: 0 } },
     { name: 'a content type that is not text', json: { status: 500, contentType: 1 } },
+    { name: 'a location that is not text', json: { status: 302, location: 7 } },
     { name: 'a delay that is not a whole number', json: { delayMs: 0.5 } },
     { name: 'a path without its leading slash', json: { status: 500, path: 'countries' } },
   ])('rejects a fault that is $name', async ({ json }) => {

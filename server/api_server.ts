@@ -16,11 +16,11 @@ export interface ApiServerOptions {
 /**
  * What the next API requests get instead of their real answer. A status fault sends `body` as
  * JSON (an empty object when absent), or, with a `contentType` and a text body, that text as it
- * is. `hang` never answers (until the server closes); `drop` closes the connection unanswered;
+ * is; `location` adds that Location header (a redirect). `hang` never answers (until the server closes); `drop` closes the connection unanswered;
  * `delayMs` sends the real answer late, so a later request can be answered first.
  */
 export type Fault = (
-  | { status: number; body?: unknown; contentType?: string }
+  | { status: number; body?: unknown; contentType?: string; location?: string }
   | { hang: true }
   | { drop: true }
   | { delayMs: number }
@@ -246,12 +246,18 @@ function record(
   return entry;
 }
 
-function faultReply(fault: { status: number; body?: unknown; contentType?: string }): Reply {
-  if (fault.contentType !== undefined && typeof fault.body === 'string') {
-    return { status: fault.status, body: fault.body, contentType: fault.contentType };
-  }
-  const result: Reply = { status: fault.status, body: fault.body ?? {} };
+function faultReply(fault: {
+  status: number;
+  body?: unknown;
+  contentType?: string;
+  location?: string;
+}): Reply {
+  const result: Reply =
+    fault.contentType !== undefined && typeof fault.body === 'string'
+      ? { status: fault.status, body: fault.body, contentType: fault.contentType }
+      : { status: fault.status, body: fault.body ?? {} };
   if (fault.contentType !== undefined) result.contentType = fault.contentType;
+  if (fault.location !== undefined) result.headers = { Location: fault.location };
   return result;
 }
 
@@ -280,14 +286,20 @@ function parseFaultKind(value: Record<string, unknown>): Fault | string {
     }
     return { delayMs };
   }
-  const { status, body, contentType } = value;
+  const { status, body, contentType, location } = value;
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
     return 'A fault needs "hang": true, "drop": true or a "status" from 200 to 599.';
   }
   if (contentType !== undefined && typeof contentType !== 'string') {
     return '"contentType" must be text.';
   }
-  return { status, body, ...(contentType === undefined ? {} : { contentType }) };
+  if (location !== undefined && typeof location !== 'string') return '"location" must be text.';
+  return {
+    status,
+    body,
+    ...(contentType === undefined ? {} : { contentType }),
+    ...(location === undefined ? {} : { location }),
+  };
 }
 
 /** A recorded request as JSON: file bytes go as base64. */

@@ -360,7 +360,8 @@ describe('the response cache', () => {
 
   it.each([
     { method: 'GET', path: '/private/v1/property/list', cacheable: true },
-    { method: 'GET', path: '/private/v1/user/profile', cacheable: false },
+    // The profile takes the week's fallback like every other read.
+    { method: 'GET', path: '/private/v1/user/profile', cacheable: true },
     { method: 'POST', path: '/private/v1/user/profile-update', cacheable: false },
     { method: 'POST', path: '/private/v1/user/change-password', cacheable: false },
     { method: 'POST', path: '/public/v1/login', cacheable: false },
@@ -412,6 +413,8 @@ describe('a response store that fails', () => {
     return {
       read: (key) => (fail.read ? broken() : inner.read(key)),
       write: (key, reply) => (fail.write ? broken() : inner.write(key, reply)),
+      touch: (key, storedAt) => (fail.touch ? broken() : inner.touch(key, storedAt)),
+      remove: (key) => (fail.remove ? broken() : inner.remove(key)),
       clear: () => (fail.clear ? broken() : inner.clear()),
     };
   };
@@ -455,6 +458,8 @@ describe('a response store that fails', () => {
           written.push(JSON.stringify(reply));
           return inner.write(key, reply);
         },
+        touch: (key, storedAt) => inner.touch(key, storedAt),
+        remove: (key) => inner.remove(key),
         clear: () => inner.clear(),
       },
       clock.now,
@@ -472,7 +477,7 @@ describe('a response store that fails', () => {
     });
   });
 
-  it('writes a reply again only when it changed or the stored one is an hour old', async () => {
+  it('seals a reply again only when it changed; an identical one makes the stored one young', async () => {
     let writes = 0;
     const inner = working();
     cache = new ResponseCache(
@@ -482,6 +487,8 @@ describe('a response store that fails', () => {
           writes++;
           return inner.write(key, reply);
         },
+        touch: (key, storedAt) => inner.touch(key, storedAt),
+        remove: (key) => inner.remove(key),
         clear: () => inner.clear(),
       },
       clock.now,
@@ -489,20 +496,45 @@ describe('a response store that fails', () => {
     const answer = (v: number) => api.server().failNext({ status: 200, body: { v } });
     answer(1);
     await dio().get(url(profile));
+    clock.advance(30 * 60 * 1000);
     answer(1);
     await dio().get(url(profile));
     expect(writes).toBe(1);
     answer(2);
     await dio().get(url(profile));
     expect(writes).toBe(2);
-    clock.advance(60 * 60 * 1000);
+    clock.advance(3 * DAY_MS);
     answer(2);
     await dio().get(url(profile));
-    expect(writes).toBe(3);
-    // The age of the rewritten reply counts from then.
-    clock.advance(7 * DAY_MS - 1);
+    expect(writes).toBe(2);
+    // Its age counts from the newest identical reply, not from when it was sealed.
+    clock.advance(7 * DAY_MS - 60 * 1000);
     api.server().failNext({ drop: true });
     await expect(dio().get(url(profile))).resolves.toEqual({ v: 2 });
+    clock.advance(2 * 60 * 1000);
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toBeUndefined();
+  });
+
+  it('keeps no reply whose store write was under way when the cache was cleared', async () => {
+    let keyAsked!: () => void;
+    const asked = new Promise<void>((resolve) => (keyAsked = resolve));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const store = openResponseStore(`logout-race-${Math.random()}`);
+    cache = new ResponseCache(store, clock.now, undefined, async () => {
+      keyAsked();
+      await gate;
+      return new Uint8Array(32).fill(3);
+    });
+    const read = dio().get(url(profile));
+    // The reply is in and being sealed when the logout clears the cache.
+    await asked;
+    await cache.clear();
+    release();
+    await expect(read).resolves.toMatchObject({ method: 'GET' });
+    api.server().failNext({ drop: true });
+    await expect(dio().get(url(profile))).resolves.toBeUndefined();
   });
 
   it('writes the same reply again after the cache was cleared', async () => {
@@ -523,6 +555,8 @@ describe('a response store that fails', () => {
           rows.push(key, JSON.stringify(reply));
           return inner.write(key, reply);
         },
+        touch: (key, storedAt) => inner.touch(key, storedAt),
+        remove: (key) => inner.remove(key),
         clear: () => inner.clear(),
       },
       clock.now,

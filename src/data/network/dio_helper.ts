@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
   AxiosInstance,
   AxiosRequestConfig,
@@ -29,6 +30,8 @@ export interface Reply {
 }
 
 const RULE = '-'.repeat(67);
+// A redirect the HTTP stack followed on its own leaves its body unseen, so it has no "message".
+export const SIGN_IN_EXPIRED = 'Session expired';
 const RED = AppColors.red;
 
 // One HTTP client for the app: making one and installing its stages per request cost more
@@ -104,7 +107,8 @@ export class DioHelper {
         headers,
         data,
         // Only reads follow redirects, so an expired sign-in answered with 301/302 to a write
-        // reaches the error table. Browsers and Android's stack follow them on their own.
+        // reaches the error table. Browsers and Android's stack follow them on their own; the
+        // reply's final address tells those apart (see `request`).
         maxRedirects: verb === 'GET' ? 5 : 0,
         // No reply in time is a connection failure, so a request never hangs the app.
         timeout: form ? Settings.uploadTimeoutMs : Settings.requestTimeoutMs,
@@ -144,6 +148,7 @@ export class DioHelper {
     let response: AxiosResponse<unknown>;
     try {
       response = await client().request<unknown>(config);
+      if (config.method !== 'GET' && wasRedirected(response, url)) throw redirected(response);
     } catch (error) {
       if (axios.isAxiosError(error) && error.response) {
         error.response.data = decoded(error.response.data);
@@ -227,6 +232,41 @@ export class DioHelper {
       console.warn(`the preferences could not be cleared: ${String(error)}`);
     }
   }
+}
+
+/** The address the reply came from, where the HTTP stack tells it: XHR (browsers, React Native). */
+function finalUrl(response: AxiosResponse<unknown>): string | undefined {
+  const request = response.request as
+    { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const address = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+function wasRedirected(response: AxiosResponse<unknown>, url: string): boolean {
+  const address = finalUrl(response);
+  if (address === undefined) return false;
+  try {
+    return new URL(address).href !== new URL(url).href;
+  } catch {
+    return false;
+  }
+}
+
+/** A write whose redirect was followed ends as the redirect itself would have: a 302 failure. */
+function redirected(response: AxiosResponse<unknown>): AxiosError {
+  const reply: AxiosResponse<unknown> = {
+    ...response,
+    status: 302,
+    statusText: 'Found',
+    data: { message: SIGN_IN_EXPIRED },
+  };
+  return new AxiosError(
+    'the write was redirected',
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    reply,
+  );
 }
 
 // Every operation passes an absolute URL; the base is prefixed only to one that is not.

@@ -17,14 +17,13 @@ export const CachePolicy = {
   forceRefresh: true,
 };
 
-// Replies of the account endpoints are never kept: sign-up, sign-in, the password reset and
-// the profile, whose reply refreshes the stored user and must come from the server.
+// Replies of the public account endpoints are never kept: sign-up, sign-in and the password
+// reset. The profile is a read like any other (its stored reply is sealed); its writes are writes.
 const ACCOUNT_PATHS = [
   '/public/v1/register',
   '/public/v1/login',
   '/email/forgot-password',
   '/email/reset-password',
-  '/private/v1/user/profile',
   '/private/v1/user/profile-update',
   '/private/v1/user/change-password',
 ];
@@ -48,8 +47,6 @@ function remember(text: string, key: string): string {
   recentKeys.set(text, key);
   return key;
 }
-
-const REWRITE_AFTER_MS = 60 * 60 * 1000;
 
 export interface CacheRequest {
   method: string;
@@ -79,9 +76,9 @@ const fromUtf8 = new TextDecoder();
 export class ResponseCache {
   private key?: Promise<Uint8Array>;
   // What was last stored under each recent key, in memory only: a screen that asks for the same
-  // page again gets the same reply, and sealing and writing it again would change nothing but
-  // its age. It is written anew once it is an hour old.
-  private readonly written = new Map<string, { text: string; storedAt: number }>();
+  // page again gets the same reply, and sealing it again would change nothing but its age, so
+  // only its stored time moves.
+  private readonly written = new Map<string, string>();
   // Raised by every clear: a reply to a request sent before it (under the old sign-in) is not kept.
   private generation = 0;
 
@@ -132,15 +129,22 @@ export class ResponseCache {
       // The headers are left out of the comparison: "date" alone would make every reply new.
       const text = `${reply.status}\n${data}`;
       const storedAt = this.now();
-      const last = this.written.get(key);
-      if (last?.text === text && storedAt - last.storedAt < REWRITE_AFTER_MS) return;
-      const json = `{"status":${reply.status},"headers":${JSON.stringify(reply.headers)},"data":${data}}`;
-      const plain = utf8.encode(json);
-      const sealed = bytesToBase64(seal(plain, await this.keyBytes()));
-      await this.store.write(key, { sealed, storedAt });
+      if (this.written.get(key) === text) {
+        await this.store.touch(key, storedAt);
+      } else {
+        const json = `{"status":${reply.status},"headers":${JSON.stringify(reply.headers)},"data":${data}}`;
+        const plain = utf8.encode(json);
+        const sealed = bytesToBase64(seal(plain, await this.keyBytes()));
+        await this.store.write(key, { sealed, storedAt });
+      }
+      // A logout cleared the cache while this reply was being stored: it must not outlive it.
+      if (session !== this.generation) {
+        await this.store.remove(key);
+        return;
+      }
       if (this.written.size >= 100) this.written.delete(this.written.keys().next().value!);
       this.written.delete(key);
-      this.written.set(key, { text, storedAt });
+      this.written.set(key, text);
     } catch (error) {
       console.warn(`a reply was not cached: ${String(error)}`);
     }

@@ -255,6 +255,20 @@ describe('AddPropertyProvider store', () => {
     expect(holder.image).toBeDefined();
   });
 
+  it('a store answered 200 with "result" false shows its message and keeps the form', async () => {
+    const holder = await filledHolder();
+    const { routes } = recordingRoutes(holder);
+    api.server().failNext({
+      status: 200,
+      body: { result: false, message: 'Store refused' },
+      path: '/private/v1/property/store',
+    });
+    await holder.createProperty(routes);
+    expect(toasts.texts()).toEqual(['Store refused']);
+    expect(routes.propertiesInsteadOfAddForm).not.toHaveBeenCalled();
+    expect([holder.name, holder.address]).toEqual(['Lake View', 'Road 7, Dhanmondi']);
+  });
+
   it('an offline store shows the failure, never an earlier success', async () => {
     const holder = await filledHolder();
     const { routes } = recordingRoutes(holder);

@@ -132,11 +132,15 @@ export class AddPropertyProvider extends ChangeNotifier {
     // No reply: the request executor has already told the user. A reply after logout opens
     // nothing.
     if (reply === undefined || this.isDisposed) return;
+    const message = typeof reply.message === 'string' ? reply.message : undefined;
     if (reply.result === true) {
       // A success without a message text shows no toast rather than an invented one.
-      if (typeof reply.message === 'string') showPlainToast(reply.message);
+      if (message !== undefined) showPlainToast(message);
       this.clearDate();
       routes.propertiesInsteadOfAddForm();
+    } else if (reply.result === false || reply.status === false) {
+      // The server refused the store: its reason is the error the owner sees.
+      showPlainToast(message ?? 'Something went wrong');
     }
     this.notifyListeners();
   }

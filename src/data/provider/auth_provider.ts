@@ -1,6 +1,7 @@
 import { LocalAutProvider } from '@/data/local/local_auth_provider';
 import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { UserModel } from '@/data/model/user_model';
+import { WriteRefused } from '@/data/network/repository/operation';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { AppColors } from '@/theme/app_colors';
 import { LoadingDialog } from '@/utils/dialog/loading_dialog';
@@ -9,7 +10,7 @@ import { SPUtill } from '@/utils/sp_utill';
 import { showPlainToast } from '@/platform/toast/toast';
 
 import { AppRoutes } from './app_routes';
-import { guarded, startGuarded } from './screen_action';
+import { guarded, refusalShown, startGuarded } from './screen_action';
 
 /** Writes the chat profile document of a user, without waiting for the store. */
 export type ChatProfileWriter = (
@@ -36,6 +37,12 @@ export interface AuthDependencies {
 /** The recovery replies go on only for the number 200: a text "200" or true does not count. */
 const STATUS_OK = 200;
 
+/** A recovery reply that says "status" false tells why; other replies go on silently. */
+function showRefusal(reply: Record<string, unknown> | undefined): void {
+  if (reply?.status !== false && reply?.result !== false) return;
+  if (typeof reply.message === 'string') showPlainToast(reply.message);
+}
+
 /** Account operations. Holds no state and never notifies. */
 export class AuthProvider {
   private hasEnded = false;
@@ -50,7 +57,9 @@ export class AuthProvider {
   /** Sends the sign-in; the reply is handled when it comes, without holding up the caller. */
   async login(body: UserLogin): Promise<void> {
     // A reply that does not fit the user record ends like a failed sign-in: nothing further.
-    const user = await guarded('sign-in', () => new RepositoryImpl().login(body));
+    const user = await guarded('sign-in', () =>
+      refusalShown(() => new RepositoryImpl().login(body)),
+    );
     this.signedIn(user);
   }
 
@@ -72,9 +81,20 @@ export class AuthProvider {
 
   /** Sends the sign-up; any reply ends on the sign-in screen, a verified one after storing it. */
   async registration(body: UserRegistration): Promise<void> {
-    const user = await guarded('sign-up', () => new RepositoryImpl().registration(body));
+    const reply = await guarded('sign-up', async () => {
+      try {
+        return { user: await new RepositoryImpl().registration(body) };
+      } catch (error) {
+        if (!(error instanceof WriteRefused)) throw error;
+        return { refusal: error.serverMessage };
+      }
+    });
+    // Ended meanwhile: a late reply opens nothing.
+    if (this.hasEnded) return;
+    const user = reply?.user;
     if (!user) {
-      showPlainToast('Something went wrong');
+      // A refusal tells the server's reason; anything else this app's own text.
+      showPlainToast((reply && 'refusal' in reply && reply.refusal) || 'Something went wrong');
       return;
     }
     if (user.isVerified === true) {
@@ -93,7 +113,9 @@ export class AuthProvider {
     const reply = await guarded('password recovery', () =>
       new RepositoryImpl().forgetPass({ email }),
     );
+    if (this.hasEnded) return;
     if (reply?.status === STATUS_OK) this.deps.routes.pushResetPass();
+    else showRefusal(reply);
   }
 
   /** Sets the new password with the code; on success the sign-in screen is the only page. */
@@ -101,7 +123,9 @@ export class AuthProvider {
     const reply = await guarded('password reset', () =>
       new RepositoryImpl().resetPass({ otp, email, password }),
     );
+    if (this.hasEnded) return;
     if (reply?.status === STATUS_OK) this.deps.routes.loginAlone();
+    else showRefusal(reply);
   }
 
   // A failing chat write never stops the sign-in.

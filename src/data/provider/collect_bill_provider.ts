@@ -80,8 +80,14 @@ export class CollectBillProvider extends ChangeNotifier {
   async collectBillApi(routes: CollectBillRoutes): Promise<void> {
     // No bill was tapped (the form opened from its address): there is nothing to collect.
     if (this.chosenBill === undefined) return;
-    const reply = await this.repository().collectBillApi(this.collectBody());
-    if (reply === undefined || this.isDisposed) return;
+    const outcome = await guarded('the bill collection', async () => ({
+      reply: await this.repository().collectBillApi(this.collectBody()),
+    }));
+    if (this.isDisposed) return;
+    // A reply that does not fit says nothing of success; without one the executor has told.
+    if (!outcome) showPlainToast('Something went wrong');
+    const reply = outcome?.reply;
+    if (reply === undefined) return;
     const message = typeof reply.message === 'string' ? reply.message : undefined;
     if (reply.result === true) {
       this.note = '';

@@ -4,6 +4,7 @@ import { Settings } from '@/config/settings';
 import { DocumentListModel } from '@/data/model/document_list_model';
 import { originOf } from '@/platform/document_files/document_cache';
 import { fakeDocumentFiles } from '@/platform/document_files/document_files.fake';
+import { GlobalState } from '@/utils/global_state';
 import { SPUtill } from '@/utils/sp_utill';
 
 import { startTestApiServer } from '../../../test/api_test_server';
@@ -77,6 +78,37 @@ describe('DocumentProvider', () => {
     expect(holder.downloaded).toHaveLength(1);
     expect(toasts).toEqual(['Download Complete']);
     expect(fileRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'the list screen closed', logout: false, entries: 1 },
+    // Logout removes the list of the signed-out user's files; a late download must not bring it back.
+    { name: 'the session ended', logout: true, entries: 0 },
+  ])('a download that finishes after $name', async ({ logout, entries }) => {
+    // The file arrives only once the test lets it.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const lateFetch: typeof fetch = async (...args) => {
+      const response = await fetch(...args);
+      await gate;
+      return response;
+    };
+    const { files } = fakeDocumentFiles({
+      apiOrigin: originOf(Settings.apiBaseUrl),
+      fetch: lateFetch,
+    });
+    const toasts: string[] = [];
+    const holder = new DocumentProvider({ files, toast: (text) => toasts.push(text) });
+    await until(() => holder.documents.length > 0);
+    const download = holder.downloadPdf(holder.documents[0]!);
+    await until(() => fileRequests().length > 0);
+    holder.dispose();
+    if (logout) GlobalState.instance.set(undefined);
+    release();
+    await download;
+    await until(() => true);
+    expect(toasts).toEqual([]);
+    await expect(SPUtill.getDocumentList()).resolves.toHaveLength(entries);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '@/data/provider/change_notifier';
 import { documentFiles } from '@/platform/document_files/document_files';
 import { DocumentFiles } from '@/platform/document_files/document_files_service';
 import { showPlainToast } from '@/platform/toast/toast';
+import { GlobalState } from '@/utils/global_state';
 import { SPUtill } from '@/utils/sp_utill';
 
 import { guarded, startGuarded } from './screen_action';
@@ -61,9 +62,11 @@ export class DocumentProvider extends ChangeNotifier {
       if (!this.isDisposed) this.notifyListeners();
       return;
     }
+    // Logout drops the token: a download that outlives the session adds nothing to the next one.
+    const session = GlobalState.instance.get();
     // A failed download shows nothing and appends nothing.
     const path = await guarded('downloading a document', () => this.files.download(url));
-    if (this.isDisposed) return;
+    if (GlobalState.instance.get() !== session) return;
     this.lastDownloadedPath = path;
     if (path) {
       this.downloaded = [
@@ -76,12 +79,13 @@ export class DocumentProvider extends ChangeNotifier {
           file: path,
         }),
       ];
+      // The file is there even when its list screen has closed meanwhile: its entry is kept.
       startGuarded('saving the downloaded documents', () =>
         SPUtill.setDocumentPathList(this.downloaded),
       );
-      this.toast('Download Complete');
+      if (!this.isDisposed) this.toast('Download Complete');
     }
-    this.notifyListeners();
+    if (!this.isDisposed) this.notifyListeners();
   }
 
   /** Hands the file to the system's viewer; the outcome is ignored. */

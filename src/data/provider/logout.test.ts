@@ -39,13 +39,13 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-// A read the cache keeps (the profile itself is never cached).
+// A read the cache keeps.
 const cachedReadUrl = () => `${api.server().baseUrl}/private/v1/property/list?page=1`;
 const waitFor = async (done: () => boolean) => {
   for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
   if (!done()) throw new Error('timed out');
 };
-/** Whether a failed read of the profile is answered from the cache. */
+/** Whether a failed read is answered from the cache. */
 async function answeredFromCache(): Promise<boolean> {
   api.server().failNext({ drop: true });
   return (await new DioHelper(cache).get(cachedReadUrl())) !== undefined;
@@ -71,7 +71,15 @@ describe('logout', () => {
     };
     const userBox = await openTestUserBox(full);
     const broken = () => Promise.reject(new Error('database is locked'));
-    setResponseCache(new ResponseCache({ read: broken, write: broken, clear: broken }));
+    setResponseCache(
+      new ResponseCache({
+        read: broken,
+        write: broken,
+        touch: broken,
+        remove: broken,
+        clear: broken,
+      }),
+    );
     registry = new ProviderRegistry({
       userBox,
       routes: fakeRoutes(),

@@ -82,8 +82,15 @@ export class OccupiedProvider extends ChangeNotifier {
       showPlainToast('Bill type can not be Empty');
       return;
     }
-    const reply = await this.repository().generatedApi({ bill_id: this.billId, month: this.month });
-    if (reply === undefined || this.isDisposed) return;
+    const body = { bill_id: this.billId, month: this.month };
+    const outcome = await guarded('the bill generation', async () => ({
+      reply: await this.repository().generatedApi(body),
+    }));
+    if (this.isDisposed) return;
+    // A reply that does not fit says nothing of success; without one the executor has told.
+    if (!outcome) showPlainToast('Something went wrong');
+    const reply = outcome?.reply;
+    if (reply === undefined) return;
     const message = typeof reply.message === 'string' ? reply.message : undefined;
     if (message !== undefined) showPlainToast(message);
     if (reply.status === true) {

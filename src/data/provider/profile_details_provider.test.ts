@@ -1,5 +1,7 @@
 import { ProfileDetailsModel } from '@/data/model/profile_details_model';
+import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
+import { openResponseStore } from '@/platform/response_store/response_store';
 import { GlobalState } from '@/utils/global_state';
 
 import { accountSessionBeforeEach } from '../../../test/account_session';
@@ -85,7 +87,13 @@ describe('ProfileDetailsProvider', () => {
   });
 
   it.each([
-    { name: 'a failed request', fault: { status: 500, body: { msg: 'down' } }, toasts: ['down'] },
+    // Nothing stored to fall back on: the profile GET takes the week's fallback like any read.
+    {
+      name: 'a failed request with nothing stored',
+      fault: { status: 500, body: { msg: 'down' } },
+      toasts: ['down'],
+      emptyCache: true,
+    },
     {
       name: 'a reply with status false',
       fault: {
@@ -96,9 +104,11 @@ describe('ProfileDetailsProvider', () => {
     },
   ])(
     'keeps the earlier profile and the stored user after $name',
-    async ({ fault, toasts: shown }) => {
+    async ({ fault, toasts: shown, emptyCache }) => {
       const { made, notified } = holder();
       await made.started;
+      if (emptyCache)
+        setResponseCache(new ResponseCache(openResponseStore(`empty-${Math.random()}`)));
       const before = made.profileDetailsModel;
       const storedBefore = session.localAuth().getUser();
       toasts.toasts.length = 0;

@@ -222,6 +222,27 @@ describe('the picture screens', () => {
     expect(after.leave).toHaveBeenCalledTimes(1);
   });
 
+  // The picture is stored whatever the body says; only a reply that reports failure is one.
+  it.each([
+    { save: 'floorPlanImageAdd', name: 'an empty body', body: '', contentType: 'text/plain' },
+    { save: 'addGalleryImage', name: 'an empty body', body: '', contentType: 'text/plain' },
+    { save: 'floorPlanImageAdd', name: 'a list', body: '[]', contentType: 'application/json' },
+    { save: 'addGalleryImage', name: 'true', body: 'true', contentType: 'application/json' },
+    { save: 'addGalleryImage', name: 'plain text', body: 'Saved', contentType: 'text/plain' },
+  ] as const)('$save takes $name as a success', async ({ save, body, contentType }) => {
+    const holder = new PropertyDetailsEditProvider({
+      picker: new FakeImagePicker([picked]),
+      timers,
+    });
+    await holder.getImage('gallery');
+    api.server().failNext({ status: 200, body, contentType });
+    await holder[save](25, after);
+    expect(toasts.texts()).toEqual(['Successfully Updated']);
+    expect(after.done).toHaveBeenCalledTimes(1);
+    timers.fire();
+    expect(after.leave).toHaveBeenCalledTimes(1);
+  });
+
   it('a cancelled pick drops the earlier one, so no file part goes and the refusal stays', async () => {
     const picker = new FakeImagePicker([picked, undefined]);
     const holder = new PropertyDetailsEditProvider({ picker, timers });

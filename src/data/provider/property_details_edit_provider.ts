@@ -1,4 +1,4 @@
-import { JsonMap, isJsonMap } from '@/data/model/json_reader';
+import { isJsonMap } from '@/data/model/json_reader';
 import { PropertyDetailsModel } from '@/data/model/property_details_model';
 import { UploadFile } from '@/data/model/upload_file';
 import {
@@ -151,10 +151,10 @@ export class PropertyDetailsEditProvider extends ChangeNotifier {
     }
     const outcome = await this.repository().propertyEditBasicInfo(this.basicInfoBody(), id);
     if (!outcome.succeeded) {
-      showPlainToast(outcome.message ?? EDIT_FAILED);
+      if (!this.isDisposed) showPlainToast(outcome.message ?? EDIT_FAILED);
       return;
     }
-    showPlainToast('Successfully updated');
+    if (!this.isDisposed) showPlainToast('Successfully updated');
     this.succeeded(after);
   }
 
@@ -169,10 +169,15 @@ export class PropertyDetailsEditProvider extends ChangeNotifier {
   private async savePicture(
     id: number | undefined,
     after: EditDone,
-    send: (body: PropertyPictureBody) => Promise<JsonMap | undefined>,
+    send: (body: PropertyPictureBody) => Promise<unknown>,
   ): Promise<void> {
     const reply = id === undefined ? undefined : await send(this.pictureBody(id));
     const refusal = refusalOf(reply);
+    // The screen has gone: the details still reload, but nothing is told or left.
+    if (this.isDisposed) {
+      if (reply !== undefined && refusal === undefined) after.done();
+      return;
+    }
     if (reply === undefined || refusal !== undefined) {
       showPlainToast(refusal || EDIT_FAILED);
     } else {
@@ -208,7 +213,7 @@ export class PropertyDetailsEditProvider extends ChangeNotifier {
 }
 
 /** The message of a reply that says it failed (empty when it has none); none for others. */
-function refusalOf(reply: JsonMap | undefined): string | undefined {
+function refusalOf(reply: unknown): string | undefined {
   if (!isJsonMap(reply) || (reply.status !== false && reply.result !== false)) return undefined;
   return typeof reply.message === 'string' ? reply.message : '';
 }

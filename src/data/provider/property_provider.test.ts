@@ -173,6 +173,19 @@ describe('PropertyProvider', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('a delete the server refuses shows its message and neither toasts success nor reloads', async () => {
+    const holder = new PropertyProvider();
+    const done = jest.fn();
+    api.server().failNext({
+      status: 200,
+      body: { result: false, message: 'Refused by server' },
+      path: '/private/v1/property/delete/25',
+    });
+    await holder.propertyDelete(25, done);
+    expect(toasts.texts()).toEqual(['Refused by server']);
+    expect(done).not.toHaveBeenCalled();
+  });
+
   it('after a delete on page 2, the reload shows page 1 once, without the deleted row', async () => {
     const holder = new PropertyProvider();
     await holder.loadItems();

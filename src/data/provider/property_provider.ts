@@ -1,4 +1,5 @@
 import { PropertyListModel, Statistics } from '@/data/model/property_list_model';
+import { writeOutcome } from '@/data/network/repository/operation';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { showPlainToast } from '@/platform/toast/toast';
 import { ChangeNotifier } from '@/data/provider/change_notifier';
@@ -94,7 +95,7 @@ export class PropertyProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  /** Deletes at once, without asking; on a reply, toasts and runs `done`. */
+  /** Deletes at once, without asking; on a reply that does not refuse, toasts and runs `done`. */
   async propertyDelete(id: number | undefined, done: () => void): Promise<void> {
     // A row without an id names no property to delete.
     if (id === undefined) return;
@@ -104,8 +105,13 @@ export class PropertyProvider extends ChangeNotifier {
     // Its screen or its session has gone: nothing is left to tell or reload.
     if (this.isDisposed) return;
     if (reply !== undefined) {
-      showPlainToast('Successfully Updated');
-      done();
+      const outcome = writeOutcome(reply);
+      if (outcome.succeeded) {
+        showPlainToast('Successfully Updated');
+        done();
+      } else {
+        showPlainToast(outcome.message ?? 'Something went wrong');
+      }
     }
     this.notifyListeners();
   }

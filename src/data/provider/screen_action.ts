@@ -1,3 +1,6 @@
+import { WriteRefused } from '@/data/network/repository/operation';
+import { showPlainToast } from '@/platform/toast/toast';
+
 /**
  * The guard every action a screen starts runs through (a load, a send, a delete).
  *
@@ -29,4 +32,18 @@ export function startGuarded(what: string, action: () => Promise<unknown>): void
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * A write the server refused in its reply shows the server's reason and yields no value; the
+ * caller runs no success path. Other failures pass on.
+ */
+export async function refusalShown<T>(action: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await action();
+  } catch (error) {
+    if (!(error instanceof WriteRefused)) throw error;
+    showPlainToast(error.serverMessage ?? 'Something went wrong');
+    return undefined;
+  }
 }

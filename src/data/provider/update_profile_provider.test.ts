@@ -233,23 +233,23 @@ describe('closing the edit screen', () => {
 });
 
 describe('the account requests and the response cache', () => {
-  it('never answers a profile load, a profile save or a password change from the cache', async () => {
-    type Case = [string, () => Promise<unknown>, () => unknown];
+  it('answers a failed profile load from its stored reply, never a profile save or a password change', async () => {
+    type Case = [string, () => Promise<unknown>, string[]];
     const cases: Case[] = [
-      ['profile', () => profile.profileDetailsData(), () => profile.profileDetailsModel],
-      ['save', () => holder.postProfileData(), () => undefined],
-      ['password', () => holder.passwordUpdate(), () => undefined],
+      // Like every read, the profile keeps the week's fallback.
+      ['profile', () => profile.profileDetailsData(), []],
+      ['save', () => holder.postProfileData(), ['Check Server']],
+      ['password', () => holder.passwordUpdate(), ['Check Server']],
     ];
     for (const [, run] of cases) await run();
-    toasts.toasts.length = 0;
     const before = profile.profileDetailsModel;
-    for (const [name, run] of cases) {
+    for (const [name, run, shown] of cases) {
+      toasts.toasts.length = 0;
       api.server().failNext({ drop: true });
       await run();
-      expect([name, toasts.texts().at(-1)]).toEqual([name, 'Check Server']);
+      expect([name, toasts.texts()]).toEqual([name, shown]);
     }
-    // The held profile is the one the server sent, not a replayed one.
-    expect(profile.profileDetailsModel).toBe(before);
+    expect(profile.profileDetailsModel).toEqual(before);
     expect(routes.shellAlone).not.toHaveBeenCalled();
   });
 });

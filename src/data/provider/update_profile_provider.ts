@@ -144,6 +144,8 @@ export class UpdateProfileProvider extends ChangeNotifier {
       image: this.image,
     });
     const saved = await this.repository().updateProfile(this.profileBasicInfoUpdateModel);
+    // Signed out meanwhile: nothing of that session is told or opened.
+    if (this.isDisposed) return;
     if (!saved.succeeded) {
       // A refused request was already told; a reply that reports failure is told here.
       if (saved.message !== undefined) LoadingDialog.showToastNotification(saved.message);
@@ -170,10 +172,12 @@ export class UpdateProfileProvider extends ChangeNotifier {
     const reply = await guarded('password change', () =>
       this.repository().postPasswordUpdate(body),
     );
-    if (!reply) return;
+    if (!reply || this.isDisposed) return;
     const message = reply.message;
     if (typeof message === 'string') showPlainToast(message);
-    if (message === PASSWORD_CHANGED && this.stillOpen(visit)) {
+    // A reply that says it failed is no change, whatever its message reads.
+    const refused = reply.status === false || reply.result === false;
+    if (message === PASSWORD_CHANGED && !refused && this.stillOpen(visit)) {
       this.deps.routes.shellAlone(this.isOwner());
       this.clearPasswords();
     }

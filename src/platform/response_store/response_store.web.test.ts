@@ -64,6 +64,19 @@ describe('the browser response store', () => {
     expect(storage.keys()).toEqual(['pref:user_id']);
   });
 
+  it('moves the stored time of a reply and removes one, leaving the others', async () => {
+    const store = openResponseStore('test');
+    await store.write('a', reply(10));
+    await store.write('b', reply(20));
+    await store.touch('a', 99);
+    await store.touch('missing', 99);
+    await expect(store.read('a')).resolves.toEqual({ sealed: 'x'.repeat(10), storedAt: 99 });
+    await expect(store.read('missing')).resolves.toBeUndefined();
+    await store.remove('b');
+    await expect(store.read('b')).resolves.toBeUndefined();
+    await expect(store.read('a')).resolves.toBeDefined();
+  });
+
   it('clears only its own entries', async () => {
     const store = openResponseStore('test');
     await store.write('a', reply(10));

@@ -36,6 +36,16 @@ export const openResponseStore = (name: string): ResponseStore => {
         throw error;
       }
     },
+    async touch(key, storedAt) {
+      purgeLegacy();
+      const text = window.localStorage.getItem(prefix(name) + key);
+      if (text === null) return;
+      const stored = JSON.parse(text) as StoredReply;
+      window.localStorage.setItem(prefix(name) + key, JSON.stringify({ ...stored, storedAt }));
+    },
+    async remove(key) {
+      window.localStorage.removeItem(prefix(name) + key);
+    },
     async clear() {
       purgeLegacy();
       keysWith(prefix(name)).forEach((key) => window.localStorage.removeItem(key));

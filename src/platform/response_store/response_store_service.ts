@@ -13,5 +13,8 @@ export interface StoredReply {
 export interface ResponseStore {
   read(key: string): Promise<StoredReply | undefined>;
   write(key: string, reply: StoredReply): Promise<void>;
+  /** Moves the stored time of the reply under `key`, when there is one; its body stays as sealed. */
+  touch(key: string, storedAt: number): Promise<void>;
+  remove(key: string): Promise<void>;
   clear(): Promise<void>;
 }

@@ -54,6 +54,16 @@ export class SqlResponseStore implements ResponseStore {
     );
   }
 
+  async touch(key: string, storedAt: number): Promise<void> {
+    const db = await this.database();
+    await db.runAsync('UPDATE sealed_replies SET stored_at = ? WHERE key = ?', [storedAt, key]);
+  }
+
+  async remove(key: string): Promise<void> {
+    const db = await this.database();
+    await db.runAsync('DELETE FROM sealed_replies WHERE key = ?', [key]);
+  }
+
   async clear(): Promise<void> {
     const db = await this.database();
     await db.execAsync('DELETE FROM sealed_replies');

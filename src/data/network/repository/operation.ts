@@ -30,7 +30,16 @@ export interface WriteOutcome {
   message: string | undefined;
 }
 
-function writeOutcome(reply: unknown): WriteOutcome {
+/** A write whose reply says "status" or "result" false, where a record was expected instead. */
+export class WriteRefused extends Error {
+  constructor(readonly serverMessage: string | undefined) {
+    super(`the server refused the write${serverMessage ? `: ${serverMessage}` : ''}`);
+    this.name = 'WriteRefused';
+  }
+}
+
+/** A reply that is not an object says nothing of failure: it came back, so the write was taken. */
+export function writeOutcome(reply: unknown): WriteOutcome {
   if (reply === undefined || reply === null) return { succeeded: false, message: undefined };
   if (!isJsonMap(reply)) return { succeeded: true, message: undefined };
   const message = typeof reply.message === 'string' ? reply.message : undefined;
@@ -52,6 +61,24 @@ export const Operation = {
     }) as Promise<T | undefined>;
   },
 
+  /** One record sent for by a write; a reply that says it failed throws `WriteRefused`. */
+  refusableRecord<T>(
+    method: MethodType,
+    url: string | undefined,
+    record: Reader<T>,
+    json?: Body,
+  ): Promise<T | undefined> {
+    const read = reader(record);
+    return new GenericHttp<T>().callApi(method, url, whole, ReturnType.model, {
+      json,
+      toJsonFunc: (reply) => {
+        const outcome = writeOutcome(reply);
+        if (!outcome.succeeded) throw new WriteRefused(outcome.message);
+        return read(reply);
+      },
+    }) as Promise<T | undefined>;
+  },
+
   /** Records from a list inside the reply, e.g. its "data" "list". */
   list<T>(
     url: string | undefined,
@@ -69,6 +96,14 @@ export const Operation = {
       json,
       toJsonFunc: (reply) => asMap(reply),
     }) as Promise<JsonMap | undefined>;
+  },
+
+  /** The decoded reply exactly as it came, whatever its form (an empty body is ''). */
+  asItCame(method: MethodType, url: string | undefined, json?: Body): Promise<unknown> {
+    return new GenericHttp().callApi(method, url, whole, ReturnType.model, {
+      json,
+      toJsonFunc: whole,
+    });
   },
 
   /** Whether any reply came back at all. */

@@ -208,11 +208,12 @@ export type FirebaseTokenBody = {
 
 /** One operation per server call, each naming its verb, URL, body and reply. */
 export class RepositoryMethods {
+  // A reply that says it failed is no user: the caller is told why.
   registration = (body: UserRegistration) =>
-    Operation.record(MethodType.post, ApiProvider.registration, UserModel, body.toJson());
+    Operation.refusableRecord(MethodType.post, ApiProvider.registration, UserModel, body.toJson());
 
   login = (body: UserLogin) =>
-    Operation.record(MethodType.post, ApiProvider.login, UserModel, body.toJson());
+    Operation.refusableRecord(MethodType.post, ApiProvider.login, UserModel, body.toJson());
 
   forgetPass = (body: { email: string }) =>
     Operation.decoded(MethodType.post, ApiProvider.forgetPassword, body);
@@ -257,11 +258,12 @@ export class RepositoryMethods {
   propertyEditBasicInfo = (body: PropertyBasicInfoBody, id: number) =>
     Operation.write(MethodType.post, Url.id(ApiProvider.editPropertyBasic, id), body);
 
+  // The picture is stored whatever the body says, so the reply goes back as it came.
   postImage2 = (body: PropertyPictureBody) =>
-    Operation.decoded(MethodType.post, ApiProvider.floorPlan, body);
+    Operation.asItCame(MethodType.post, ApiProvider.floorPlan, body);
 
   postImage = (body: PropertyPictureBody) =>
-    Operation.decoded(MethodType.post, ApiProvider.galleryImageAdd, body);
+    Operation.asItCame(MethodType.post, ApiProvider.galleryImageAdd, body);
 
   getCountryData = () =>
     Operation.record(MethodType.get, ApiProvider.getCountryData, LocationModel);
@@ -374,5 +376,5 @@ export class RepositoryMethods {
     Operation.record(MethodType.get, ApiProvider.documentList, DocumentListModel);
 
   sentFirebaseToken = (body: FirebaseTokenBody) =>
-    Operation.decoded(MethodType.post, ApiProvider.firebaseToken, body);
+    Operation.asItCame(MethodType.post, ApiProvider.firebaseToken, body);
 }
