@@ -208,7 +208,12 @@ const ROWS: WriteRow[] = [
       const repository = new RepositoryImpl();
       const sent = observed(repository, 'propertyEditBasicInfo');
       const timers = new ManualTimers();
-      const holder = new PropertyDetailsEditProvider({ repository: () => repository, timers });
+      const holder = new PropertyDetailsEditProvider({
+        repository: () => repository,
+        timers,
+        propertyId: 25,
+      });
+      await until(() => holder.isFilled);
       holder.setField('name', 'Renamed');
       holder.setField('address', 'Road 2, Gulshan');
       const after = { done: jest.fn(), leave: jest.fn() };
