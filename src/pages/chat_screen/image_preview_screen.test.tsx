@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { FakeChatPicture } from '@/platform/chat_picture/chat_picture.fake';
 import { bytesToBase64 } from '@/platform/codec/base64';
@@ -29,5 +31,33 @@ describe('the picture viewer', () => {
     await renderApp(() => <ImagePreviewPage pictureKey={pictureKey} />);
     expect(screen.getByTestId('chat-picture-error')).toBeTruthy();
     expect(screen.queryByTestId('image-preview-picture')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a picture', first: PNG },
+    { name: 'a picture that failed to draw', first: PNG, fails: true },
+  ])('shows the new picture when handed another after $name', async ({ first, fails }) => {
+    const second = bytesToBase64(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9]),
+    );
+    const keys = [shelvePicture(first), shelvePicture(second)];
+    function Switcher() {
+      const [at, setAt] = useState(0);
+      return (
+        <>
+          <Pressable testID="next-picture" onPress={() => setAt(1)} />
+          <ImagePreviewPage pictureKey={keys[at]!} />
+        </>
+      );
+    }
+    await renderApp(() => <Switcher />);
+    if (fails) {
+      act(() => screen.getByTestId('image-preview-picture').props.onError());
+      expect(screen.getByTestId('chat-picture-error')).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('next-picture'));
+    expect(screen.getByTestId('image-preview-picture').props.source).toEqual({
+      uri: `data:image/png;base64,${second}`,
+    });
   });
 });

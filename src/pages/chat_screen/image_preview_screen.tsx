@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Appbar } from 'react-native-paper';
@@ -15,8 +15,10 @@ import { shelvedPicture } from './picture_shelf';
 
 /** The viewer's page: the picture by its shelf key. */
 export function ImagePreviewPage({ pictureKey }: { pictureKey: string }) {
-  const [image] = useState(() => shelvedPicture(pictureKey));
-  return <ImagePreviewScreen image={image} />;
+  // Kept once found, as the shelf may drop it later; a new key shows that key's picture.
+  const [held, setHeld] = useState(() => ({ pictureKey, image: shelvedPicture(pictureKey) }));
+  if (held.pictureKey !== pictureKey) setHeld({ pictureKey, image: shelvedPicture(pictureKey) });
+  return <ImagePreviewScreen image={held.image} />;
 }
 
 export interface ImagePreviewScreenProps {
@@ -27,8 +29,9 @@ export interface ImagePreviewScreenProps {
 
 /** A message's picture full screen, to zoom, pan and download. */
 export function ImagePreviewScreen({ image, pictures }: ImagePreviewScreenProps) {
-  const [uri] = useState(() => (image === undefined ? undefined : pictureUri(image)));
-  const [failed, setFailed] = useState(false);
+  const uri = useMemo(() => (image === undefined ? undefined : pictureUri(image)), [image]);
+  const [failedPicture, setFailedPicture] = useState<string>();
+  const failed = failedPicture !== undefined && failedPicture === image;
   return (
     <View style={styles.page} testID="image-preview-screen">
       <CustomAppBar
@@ -53,7 +56,7 @@ export function ImagePreviewScreen({ image, pictures }: ImagePreviewScreenProps)
               source={{ uri }}
               style={styles.picture}
               resizeMode="contain"
-              onError={() => setFailed(true)}
+              onError={() => setFailedPicture(image)}
               testID="image-preview-picture"
             />
           </ZoomableView>
