@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TenantModel } from '@/data/model/tenant_model';
 import { UserModel } from '@/data/model/user_model';
@@ -38,6 +38,24 @@ describe('TenantsScreen', () => {
     const pages = api.server().requests.filter((r) => r.path.endsWith('/tenant/list'));
     // Opened once: page 1 once, never a second load of another page.
     expect(pages.map((r) => r.rawQuery)).toEqual(['page=1']);
+  });
+});
+
+describe('TenantsScreen pulled down above its list', () => {
+  it('reloads page 1 and ends its own refresh at once', async () => {
+    await renderApp(() => <TenantsScreen isInShell />);
+    const list = screen.getByTestId('tenant-list');
+    await within(list).findByText('Zahid Hasan', {}, REPLY_WAIT);
+    const before = api.server().requests.length;
+    const pull = screen.getByTestId('tenants-refresh').props.refreshControl;
+    act(() => pull.props.onRefresh());
+    expect(screen.getByTestId('tenants-refresh').props.refreshControl.props.refreshing).toBe(false);
+    await waitFor(() => expect(api.server().requests.length).toBeGreaterThan(before));
+    const asked = api.server().requests.slice(before);
+    expect(asked.map((r) => [r.path.endsWith('/tenant/list'), r.rawQuery])).toEqual([
+      [true, 'page=1'],
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('list-refreshing')).toBeNull(), REPLY_WAIT);
   });
 });
 
