@@ -108,8 +108,15 @@ async function openTwoPages(page: Page, list: PagedList, viewport: Viewport): Pr
   await waitForRowCount(page, list, 20);
 }
 
-/** The change whose reload is slow: a new tenant, or the delete of a property on page 2. */
-async function changeWithSlowReload(page: Page, api: ApiServer, list: PagedList): Promise<void> {
+/**
+ * The change whose reload is slow: a new tenant, or the delete of a property on page 2. Returns a
+ * wait for the reload's page 1 to be shown: the new tenant on top, or the deleted row gone.
+ */
+async function changeWithSlowReload(
+  page: Page,
+  api: ApiServer,
+  list: PagedList,
+): Promise<() => Promise<void>> {
   const slowReload = () => api.failNext({ delayMs: SLOW_RELOAD_MS, path: list.pages });
   if (list === TENANTS) {
     await page.getByTestId('add-tenant').last().click();
@@ -124,13 +131,18 @@ async function changeWithSlowReload(page: Page, api: ApiServer, list: PagedList)
     await page.getByTestId('add-tenant-submit').click();
     await page.getByText('Successfully Created').waitFor();
     await form.waitFor({ state: 'detached' });
-  } else {
-    // The first row of page 2, in view without reaching the end (which would load page 3).
-    await page.getByTestId(list.list).getByTestId('property-row-menu').nth(10).click();
-    slowReload();
-    await page.getByTestId('property-row-delete').click();
-    await page.getByText('Successfully Updated').waitFor();
+    const top = page.getByTestId(list.list).getByTestId('tenant-row').first();
+    return () => top.getByText('Nadia Karim').waitFor({ timeout: SLOW_RELOAD_MS + 5_000 });
   }
+  // The first row of page 2, in view without reaching the end (which would load page 3).
+  const cardId = (await shownRows(page, list))[10]!.split('|')[0]!;
+  const deleted = page.getByTestId(list.list).getByTestId(cardId);
+  const menu = deleted.getByTestId('property-row-menu');
+  await menu.click();
+  slowReload();
+  await page.getByTestId('property-row-delete').click();
+  await page.getByText('Successfully Updated').waitFor();
+  return () => deleted.waitFor({ state: 'detached', timeout: SLOW_RELOAD_MS + 5_000 });
 }
 
 for (const [size, viewport] of [
@@ -146,21 +158,23 @@ for (const [size, viewport] of [
         await openTwoPages(page, list, viewport);
         const asked = pagesAsked(api, list).length;
 
-        await changeWithSlowReload(page, api, list);
+        const reloaded = await changeWithSlowReload(page, api, list);
         // Page 1 is on its way: the list shows it as a refresh, and a pull-up asks for nothing.
         const header = page.getByTestId(list.list).getByTestId('list-refreshing');
-        await header.waitFor();
+        const showedRefresh = await header.isVisible();
         await scrollToEnd(page, list);
         await page.waitForTimeout(400);
         await screenshot(page, `${size}-${list.name}-slow-reload`);
-        assert.deepEqual(pagesAsked(api, list).slice(asked), ['1']);
-        await header.waitFor({ state: 'detached', timeout: SLOW_RELOAD_MS + 5_000 });
+        const askedDuringReload = pagesAsked(api, list).slice(asked);
+        await reloaded();
 
         const rows = await pageToTheEnd(page, list);
         await screenshot(page, `${size}-${list.name}-after-reload`);
+        assert.equal(new Set(rows).size, rows.length, 'a row shows twice');
         assert.equal(rows.length, list.total);
-        assert.equal(new Set(rows).size, list.total);
         if (list === TENANTS) assert.match(rows[0]!, /^tenant-row\|Nadia Karim/);
+        assert.deepEqual(askedDuringReload, ['1']);
+        assert.ok(showedRefresh);
         // Each page once after the reload, then the empty one that ends the paging.
         assert.deepEqual(pagesAsked(api, list).slice(asked), ['1', '2', '3', '4']);
         await context.close();
