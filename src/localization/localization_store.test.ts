@@ -15,6 +15,15 @@ const catalogues = {
 
 beforeEach(() => AsyncStorage.clear());
 
+/** The save is not waited for by the switch; this waits for it, within a bound. */
+async function waitForSavedLocale(text: string): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    if ((await preferenceStore.getString(SAVED_LOCALE_KEY)) === text) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await expect(preferenceStore.getString(SAVED_LOCALE_KEY)).resolves.toBe(text);
+}
+
 describe('choosing the locale', () => {
   it.each([
     { device: { languageCode: 'en', countryCode: 'GB' }, chosen: 'en-US' },
@@ -55,6 +64,24 @@ describe('LocalizationStore', () => {
     const third = await LocalizationStore.init(bengaliDevice, catalogues);
     expect(localeTag(third.locale)).toBe('bn-BN');
   });
+
+  it.each([
+    { name: 'the language in use', device: { languageCode: 'es', countryCode: 'ES' } },
+    { name: 'another language', device: bengaliDevice },
+  ])(
+    'saves a choice of $name, so a later device language does not override it',
+    async ({ device }) => {
+      const first = await LocalizationStore.init(device, catalogues);
+      await first.setLocale({ languageCode: 'es', countryCode: 'ES' });
+      await waitForSavedLocale('es_ES');
+      const later = await LocalizationStore.init(
+        { languageCode: 'ar', countryCode: 'EG' },
+        catalogues,
+      );
+      expect(localeTag(later.locale)).toBe('es-ES');
+      expect(later.translate('Sign_In')).toBe('Iniciar sesión');
+    },
+  );
 
   it('switches even when the choice cannot be saved, logging it and leaving nothing unhandled', async () => {
     const unhandled = jest.fn();

@@ -65,10 +65,12 @@ export class LocalizationStore {
 
   async setLocale(locale: AppLocale): Promise<void> {
     const next = matchLocale(locale);
-    // Choosing the language in use reloads nothing.
-    if (localeTag(next) === localeTag(this.current)) return;
-    this.current = next;
-    await this.i18n.changeLanguage(localeTag(this.current));
+    // Choosing the language in use reloads nothing, but is still saved: until a choice is saved,
+    // the next start follows the device's language.
+    if (localeTag(next) !== localeTag(this.current)) {
+      this.current = next;
+      await this.i18n.changeLanguage(localeTag(this.current));
+    }
     // Not waited for; a failed save only means the next start uses the device locale.
     preferenceStore
       .setString(SAVED_LOCALE_KEY, localeSaveText(this.current))

@@ -162,6 +162,57 @@ describe('the paged list under overlapping loads', () => {
     expect(list.items).toEqual(['a']);
   });
 
+  it('shows a reload as a refresh and asks for no next page while it runs', async () => {
+    const { list, pending, answer } = listAnsweredByHand();
+    list.refresh();
+    await answer(1, ok('a'));
+    list.loadMore();
+    await answer(2, ok('b'));
+    list.reload();
+    expect(list.refreshController.header).toBe('refreshing');
+    expect(list.refreshController.requestLoading()).toBe(false);
+    list.loadMore();
+    expect(pending.map((load) => load.page)).toEqual([1]);
+    await answer(1, ok('a2'));
+    expect(list.items).toEqual(['a2']);
+    expect(list.page).toBe(1);
+    list.loadMore();
+    expect(pending.map((load) => load.page)).toEqual([2]);
+  });
+
+  it.each([
+    { name: 'a failed refresh', step: 'refresh' },
+    { name: 'a failed reload', step: 'reload' },
+  ])('keeps the page count of the rows shown after $name', async ({ step }) => {
+    const { list, pending, answer } = listAnsweredByHand();
+    list.refresh();
+    await answer(1, ok('a'));
+    list.loadMore();
+    await answer(2, ok('b'));
+    if (step === 'refresh') list.refresh();
+    else list.reload();
+    await answer(1, failed);
+    expect(list.items).toEqual(['a', 'b']);
+    expect(list.page).toBe(2);
+    list.loadMore();
+    expect(pending.map((load) => load.page)).toEqual([3]);
+    await answer(3, ok('c'));
+    expect(list.items).toEqual(['a', 'b', 'c']);
+    expect(list.page).toBe(3);
+  });
+
+  it('asks for the next page once when pulled up twice while it loads', async () => {
+    const { list, pending, answer } = listAnsweredByHand();
+    list.refresh();
+    await answer(1, ok('a'));
+    list.loadMore();
+    list.loadMore();
+    expect(pending.map((load) => load.page)).toEqual([2]);
+    await answer(2, ok('b'));
+    expect(list.items).toEqual(['a', 'b']);
+    expect(list.page).toBe(2);
+  });
+
   it('ends a load whose reply does not fit as a failed one', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const list = new PagedListState<string>(

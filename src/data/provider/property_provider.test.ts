@@ -201,6 +201,26 @@ describe('PropertyProvider', () => {
     expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2', '1']);
   });
 
+  it('after a delete, a pull-up during the slow reload adds nothing and paging on shows each property once', async () => {
+    const holder = new PropertyProvider();
+    await holder.loadItems();
+    await holder.loadMoreItems();
+    let reload: Promise<void> | undefined;
+    await holder.propertyDelete(25, () => {
+      api.server().failNext({ delayMs: 300 });
+      reload = holder.reload();
+    });
+    await holder.loadMoreItems();
+    await reload;
+    expect(holder.items).toHaveLength(10);
+    expect(holder.page).toBe(1);
+    while (holder.refreshController.footer !== 'noMore') await holder.loadMoreItems();
+    const ids = holder.items.map((row) => row.id);
+    expect(ids).toHaveLength(24);
+    expect(new Set(ids).size).toBe(24);
+    expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2', '1', '2', '3', '4']);
+  });
+
   it('after a delete from the search, the same search runs again', async () => {
     const holder = new PropertyProvider(undefined, {
       setTimeout: (action) => (action(), 0 as unknown as ReturnType<typeof setTimeout>),

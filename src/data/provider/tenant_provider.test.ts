@@ -157,6 +157,32 @@ describe('the tenant list', () => {
     expect(pages()).toEqual([1, 2, 3, 1]);
   });
 
+  it.each([
+    { name: 'a slow reload with a pull-up during it', fault: { delayMs: 300 }, pullsUp: true },
+    {
+      name: 'a reload the server refuses',
+      fault: { status: 200, body: { status: false, data: { list: [] } } },
+      pullsUp: false,
+    },
+  ])('shows every tenant once after $name', async ({ fault, pullsUp }) => {
+    const holder = tenantProvider();
+    await holder.loadItems();
+    await holder.loadMoreItems();
+    expect(holder.items).toHaveLength(20);
+    api.server().failNext(fault);
+    const reload = holder.tenantData();
+    if (pullsUp) {
+      expect(holder.refreshController.header).toBe('refreshing');
+      await holder.loadMoreItems();
+    }
+    await reload;
+    // The rows shown and the page count agree, so paging on brings each tenant once.
+    expect(holder.items).toHaveLength(holder.page === 1 ? 10 : 20);
+    while (holder.refreshController.footer !== 'noMore') await holder.loadMoreItems();
+    expect(holder.items).toHaveLength(26);
+    expect(new Set(ids(holder)).size).toBe(26);
+  });
+
   it('shows each tenant once after an add reloads the list', async () => {
     const holder = await formHolder();
     await holder.loadItems();

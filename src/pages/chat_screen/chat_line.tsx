@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemixGlyph, RemixIcon } from '@/components/remix_icon';
@@ -87,9 +87,10 @@ function Bubble({
 }
 
 function PictureBubble({ base64, onOpen }: { base64: string; onOpen: () => void }) {
-  const [uri] = useState(() => pictureUri(base64));
-  const [failed, setFailed] = useState(false);
-  if (!uri || failed) return <PictureErrorTile />;
+  // A row can be handed another message: the picture and its failure follow the message shown.
+  const uri = useMemo(() => pictureUri(base64), [base64]);
+  const [failedPicture, setFailedPicture] = useState<string>();
+  if (!uri || failedPicture === base64) return <PictureErrorTile />;
   return (
     <Pressable
       onPress={onOpen}
@@ -102,7 +103,7 @@ function PictureBubble({ base64, onOpen }: { base64: string; onOpen: () => void 
         source={{ uri }}
         style={styles.picture}
         resizeMode="contain"
-        onError={() => setFailed(true)}
+        onError={() => setFailedPicture(base64)}
       />
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import {
   FakeChatPicture,
@@ -14,6 +14,7 @@ import { navigationRef } from '@/navigation/nav_util';
 import { renderApp } from '../../../test/render_app';
 
 import { openChatConversation } from './chat_navigation';
+import { shelvedPicture } from './picture_shelf';
 import { ChatConversation } from './conversation_screen';
 import { FirebaseService } from './firebase_service';
 
@@ -187,5 +188,64 @@ describe('the conversation', () => {
     pick(bytesToBase64(PICTURE));
     await settle();
     expect(store.writes).toEqual([]);
+  });
+});
+
+describe('pictures in the conversation', () => {
+  // Three different PNGs, and bytes that are no picture at all.
+  const png = (tail: number) =>
+    bytesToBase64(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, tail, tail]));
+  const [ONE, TWO, THREE] = [png(1), png(2), png(3)];
+  const BROKEN = bytesToBase64(new Uint8Array([1, 2, 3, 4]));
+
+  const seedPicture = (id: string, base64: string, timestamp: string) =>
+    store.seed(`users/1/2/${id}`, {
+      type: 'image',
+      message: base64,
+      status: 'not seen',
+      from: '2',
+      timestamp,
+    });
+
+  /** Each row's picture, newest first: its Base64 text, or "error" for the error tile. */
+  const shownPictures = () =>
+    screen.getAllByTestId(/^chat-line-/).map((line) => {
+      if (within(line).queryByTestId('chat-picture-error')) return 'error';
+      const uri = String(within(line).UNSAFE_getByType(Image).props.source.uri);
+      return uri.slice(uri.indexOf(',') + 1);
+    });
+
+  it.each([
+    { name: 'two pictures', older: [ONE, TWO], shown: [THREE, TWO, ONE] },
+    { name: 'a broken picture and a picture', older: [BROKEN, TWO], shown: [THREE, TWO, 'error'] },
+  ])(
+    'keeps each bubble on its own message when a third arrives after $name',
+    async ({ older, shown }) => {
+      older.forEach((base64, at) => seedPicture(`p${at}`, base64, String(at + 1)));
+      await openConversation(TENANT, 1);
+      await waitFor(() => expect(screen.getAllByTestId(/^chat-line-/)).toHaveLength(2));
+      expect(shownPictures()).toEqual([...shown].slice(1));
+      await act(async () => seedPicture('p3', THREE, '3'));
+      await waitFor(() => expect(screen.getAllByTestId(/^chat-line-/)).toHaveLength(3));
+      expect(shownPictures()).toEqual(shown);
+    },
+  );
+
+  it('opens and saves the picture of the bubble tapped', async () => {
+    seedPicture('a', ONE, '1');
+    seedPicture('b', TWO, '2');
+    await openConversation(TENANT, 1);
+    await waitFor(() => expect(screen.getAllByTestId('chat-picture')).toHaveLength(2));
+    await act(async () => seedPicture('c', THREE, '3'));
+    await waitFor(() => expect(screen.getAllByTestId('chat-picture')).toHaveLength(3));
+    const saved = sharedPictures.saved.length;
+    // Newest first: the middle bubble is picture 2.
+    await act(async () => fireEvent(screen.getAllByTestId('chat-picture')[1]!, 'longPress'));
+    await waitFor(() => expect(sharedPictures.saved).toHaveLength(saved + 1));
+    expect(sharedPictures.saved.at(-1)!.bytes).toEqual(bytesFromBase64(TWO));
+    fireEvent.press(screen.getAllByTestId('chat-picture')[1]!);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ImagePreview'));
+    const params = navigationRef.getCurrentRoute()?.params as { picture: string };
+    expect(shelvedPicture(params.picture)).toBe(TWO);
   });
 });

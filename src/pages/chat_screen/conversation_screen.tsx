@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -51,6 +51,7 @@ export function ChatConversation({ partner, ownId, service, pictures }: ChatConv
   );
   useEffect(() => holder.start(), [holder]);
   const list = useRef<FlatList<Message>>(null);
+  const keys = useMemo(() => messageKeys(holder.messages ?? []), [holder.messages]);
   const scrollToNewest = () => list.current?.scrollToOffset({ offset: 0, animated: true });
   return (
     <View style={styles.page} testID="chat-conversation">
@@ -61,7 +62,7 @@ export function ChatConversation({ partner, ownId, service, pictures }: ChatConv
             ref={list}
             inverted
             data={holder.messages}
-            keyExtractor={(_message, index) => String(index)}
+            keyExtractor={(_message, index) => keys[index] ?? String(index)}
             contentContainerStyle={styles.listContent}
             renderItem={({ item }) => (
               <ChatLine message={item} ownId={holder.ownIdText} onOpenPicture={openImagePreview} />
@@ -124,6 +125,24 @@ export function ChatConversationPage({
   const registry = useRegistry();
   const [ownId] = useState(() => registry.read('LocalAutProvider').getUser()?.id);
   return <ChatConversation partner={{ id: partner_id, name, email, avatar }} ownId={ownId} />;
+}
+
+/**
+ * A key per message that stays with it while newer ones push it up the list. Messages carry no
+ * id, so it is made of the sender, the kind and the text, counted from the oldest for repeats; a
+ * picture's text is long, so only its length and ends go in. A collision costs only a redraw.
+ */
+function messageKeys(messages: readonly Message[]): string[] {
+  const seen = new Map<string, number>();
+  const keys = new Array<string>(messages.length);
+  for (let at = messages.length - 1; at >= 0; at--) {
+    const { from, type, message } = messages[at]!;
+    const base = `${from}|${type}|${message.length}|${message.slice(0, 24)}|${message.slice(-24)}`;
+    const repeat = seen.get(base) ?? 0;
+    seen.set(base, repeat + 1);
+    keys[at] = `${base}|${repeat}`;
+  }
+  return keys;
 }
 
 /** Back, the partner's name, and at the far end their picture (or the placeholder). */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { NavUtil } from '@/navigation/nav_util';
 
@@ -50,5 +51,33 @@ describe('the picture viewer', () => {
     act(() => NavUtil.navigateScreen('ImagePreview', { picture: shelvePicture(PNG) }));
     await screen.findByTestId('image-preview-picture');
     expect(app.routeNames()).toEqual(['Splash', 'ImagePreview']);
+  });
+
+  it.each([
+    { name: 'a picture', first: PNG },
+    { name: 'a picture that failed to draw', first: PNG, fails: true },
+  ])('shows the new picture when handed another after $name', async ({ first, fails }) => {
+    const second = bytesToBase64(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9]),
+    );
+    const keys = [shelvePicture(first), shelvePicture(second)];
+    function Switcher() {
+      const [at, setAt] = useState(0);
+      return (
+        <>
+          <Pressable testID="next-picture" onPress={() => setAt(1)} />
+          <ImagePreviewPage pictureKey={keys[at]!} />
+        </>
+      );
+    }
+    await renderApp(() => <Switcher />);
+    if (fails) {
+      act(() => screen.getByTestId('image-preview-picture').props.onError());
+      expect(screen.getByTestId('chat-picture-error')).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('next-picture'));
+    expect(screen.getByTestId('image-preview-picture').props.source).toEqual({
+      uri: `data:image/png;base64,${second}`,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Appbar } from 'react-native-paper';
@@ -19,9 +19,11 @@ import { shelvedPicture } from './picture_shelf';
  * hand, a reload) names no conversation to go back to, so the chat list takes its place.
  */
 export function ImagePreviewPage({ pictureKey }: { pictureKey: string }) {
-  const [image] = useState(() => shelvedPicture(pictureKey));
-  useParentPageWhen(image === undefined, 'ChatRoom');
-  return <ImagePreviewScreen image={image} />;
+  // Kept once found, as the shelf may drop it later; a new key shows that key's picture.
+  const [held, setHeld] = useState(() => ({ pictureKey, image: shelvedPicture(pictureKey) }));
+  if (held.pictureKey !== pictureKey) setHeld({ pictureKey, image: shelvedPicture(pictureKey) });
+  useParentPageWhen(held.image === undefined, 'ChatRoom');
+  return <ImagePreviewScreen image={held.image} />;
 }
 
 export interface ImagePreviewScreenProps {
@@ -32,8 +34,9 @@ export interface ImagePreviewScreenProps {
 
 /** A message's picture full screen, to zoom, pan and download. */
 export function ImagePreviewScreen({ image, pictures }: ImagePreviewScreenProps) {
-  const [uri] = useState(() => (image === undefined ? undefined : pictureUri(image)));
-  const [failed, setFailed] = useState(false);
+  const uri = useMemo(() => (image === undefined ? undefined : pictureUri(image)), [image]);
+  const [failedPicture, setFailedPicture] = useState<string>();
+  const failed = failedPicture !== undefined && failedPicture === image;
   return (
     <View style={styles.page} testID="image-preview-screen">
       <CustomAppBar
@@ -58,7 +61,7 @@ export function ImagePreviewScreen({ image, pictures }: ImagePreviewScreenProps)
               source={{ uri }}
               style={styles.picture}
               resizeMode="contain"
-              onError={() => setFailed(true)}
+              onError={() => setFailedPicture(image)}
               testID="image-preview-picture"
             />
           </ZoomableView>

@@ -60,6 +60,16 @@ describe('LanguageScreen', () => {
     await waitFor(() => expect(markedRow()).toEqual([4]));
   });
 
+  it('saves the language already in use when it is chosen, and keeps the mark', async () => {
+    await renderApp(() => <Probe />, { user: OWNER });
+    await openLanguage();
+    await waitFor(() => expect(markedRow()).toEqual([0]));
+    fireEvent.press(screen.getByTestId('language-row-0'));
+    await waitFor(() => expect(preferenceStore.getString('locale')).resolves.toBe('en_US'));
+    await expect(preferenceStore.getInt(PreferenceKeys.selectLanguage)).resolves.toBe(0);
+    expect(markedRow()).toEqual([0]);
+  });
+
   it.each([
     {
       name: 'an owner gets the owner shell over the pages',

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Image, Pressable } from 'react-native';
 
 import { TenantModel } from '@/data/model/tenant_model';
 import { UserModel } from '@/data/model/user_model';
@@ -41,6 +43,24 @@ describe('TenantsScreen', () => {
   });
 });
 
+describe('TenantsScreen pulled down above its list', () => {
+  it('reloads page 1 and ends its own refresh at once', async () => {
+    await renderApp(() => <TenantsScreen isInShell />);
+    const list = screen.getByTestId('tenant-list');
+    await within(list).findByText('Zahid Hasan', {}, REPLY_WAIT);
+    const before = api.server().requests.length;
+    const pull = screen.getByTestId('tenants-refresh').props.refreshControl;
+    act(() => pull.props.onRefresh());
+    expect(screen.getByTestId('tenants-refresh').props.refreshControl.props.refreshing).toBe(false);
+    await waitFor(() => expect(api.server().requests.length).toBeGreaterThan(before));
+    const asked = api.server().requests.slice(before);
+    expect(asked.map((r) => [r.path.endsWith('/tenant/list'), r.rawQuery])).toEqual([
+      [true, 'page=1'],
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('list-refreshing')).toBeNull(), REPLY_WAIT);
+  });
+});
+
 describe('TenantRowItem', () => {
   const owner = new UserModel({ id: 1, name: 'Farhana Rahman', roleId: 4 });
 
@@ -48,6 +68,32 @@ describe('TenantRowItem', () => {
     const row = new TenantModel.ListElement({ id: 7, address: { road: 7 } });
     await renderApp(() => <TenantRowItem row={row} />, { user: owner });
     expect(screen.getAllByText('N/A')).toHaveLength(3);
+  });
+
+  it('drops the error icon of a failed picture when the row gets another picture', async () => {
+    const rows = [
+      new TenantModel.ListElement({ id: 7, avater: 'https://pictures.example/old.png' }),
+      new TenantModel.ListElement({ id: 7, avater: 'https://pictures.example/new.png' }),
+    ];
+    function Row() {
+      const [at, setAt] = useState(0);
+      return (
+        <>
+          <Pressable testID="next-row" onPress={() => setAt(1)} />
+          <TenantRowItem row={rows[at]!} />
+        </>
+      );
+    }
+    await renderApp(() => <Row />, { user: owner });
+    const picture = () => within(screen.getByTestId('tenant-row-picture'));
+    act(() => picture().UNSAFE_getAllByType(Image)[0]!.props.onError());
+    expect(screen.getByTestId('tenant-row-picture-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('next-row'));
+    expect(screen.queryByTestId('tenant-row-picture-error')).toBeNull();
+    const sources = picture()
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri);
+    expect(sources).toContain('https://pictures.example/new.png');
   });
 
   it.each([

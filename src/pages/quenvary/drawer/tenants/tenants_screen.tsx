@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
 import { FadedCityBackground } from '@/components/city_background';
@@ -30,15 +37,29 @@ export function TenantsScreen({ isInShell = false }: { isInShell?: boolean }) {
       {isInShell ? null : <CustomAppBar title="Tenants" />}
       <FadedCityBackground top={height / 4} />
       <View style={[styles.body, { paddingHorizontal: w(16), paddingTop: h(16), gap: h(12) }]}>
-        <CustomText text="Tenants_List" fontSize={sp(18)} fontWeight="700" color="#2E2E2E" />
-        <View style={styles.searchRow}>
-          <SearchEntryBox
-            onPress={() => NavUtil.navigateScreen('TenantsSearch')}
-            testID="tenants-search"
-            outlined
-          />
-          <InertFilterButton outlined />
-        </View>
+        {/* Pulled down above the list, the screen reloads page 1; it ends at once, not waiting
+            for the reply. The list below has its own pull-down. */}
+        <ScrollView
+          style={styles.top}
+          contentContainerStyle={{ gap: h(12) }}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => startGuarded('the tenant list', () => holder.tenantData())}
+            />
+          }
+          testID="tenants-refresh"
+        >
+          <CustomText text="Tenants_List" fontSize={sp(18)} fontWeight="700" color="#2E2E2E" />
+          <View style={styles.searchRow}>
+            <SearchEntryBox
+              onPress={() => NavUtil.navigateScreen('TenantsSearch')}
+              testID="tenants-search"
+              outlined
+            />
+            <InertFilterButton outlined />
+          </View>
+        </ScrollView>
         <View style={styles.list}>
           <TenantList holder={holder} />
         </View>
@@ -59,6 +80,7 @@ export function TenantsScreen({ isInShell = false }: { isInShell?: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F8F8' },
   body: { flex: 1 },
+  top: { flexGrow: 0 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   list: { flex: 1 },
   fab: {

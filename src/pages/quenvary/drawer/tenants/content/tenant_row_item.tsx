@@ -33,7 +33,8 @@ export function TenantRowItem({ row, onOpen }: { row: Row; onOpen?: (id: number)
       style={styles.card}
       testID="tenant-row"
     >
-      <TenantPicture uri={row.avater} />
+      {/* A new address starts over, so a failure stays with the picture that failed. */}
+      <TenantPicture key={row.avater ?? ''} uri={row.avater} />
       <View style={styles.texts}>
         <CustomText text={shownText(row.name)} fontSize={sp(15)} fontWeight="700" color="#2E2E2E" />
         <View style={styles.line}>
