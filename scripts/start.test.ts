@@ -91,7 +91,7 @@ describe('npm start', () => {
       };
       const withEmulator = findFirestoreEmulator() !== undefined;
       const expected = withEmulator ? Object.values(ports) : [ports.API_PORT, ports.WEB_PORT];
-      const env = { ...process.env, CI: '1' };
+      const env: Record<string, string | undefined> = { ...process.env, CI: '1' };
       for (const [name, port] of Object.entries(ports)) env[name] = String(port);
       // As from a shell: jest's own settings would put the bundler in its test mode.
       delete env.NODE_ENV;
