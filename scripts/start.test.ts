@@ -91,18 +91,24 @@ describe('npm start', () => {
       };
       const withEmulator = findFirestoreEmulator() !== undefined;
       const expected = withEmulator ? Object.values(ports) : [ports.API_PORT, ports.WEB_PORT];
-      const env: Record<string, string | undefined> = { ...process.env, CI: '1' };
-      for (const [name, port] of Object.entries(ports)) env[name] = String(port);
       // As from a shell: jest's own settings would put the bundler in its test mode.
-      delete env.NODE_ENV;
-      delete env.JEST_WORKER_ID;
-      delete env.EXPO_PUBLIC_API_BASE_URL;
-      delete env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST;
+      const dropped = [
+        'NODE_ENV',
+        'JEST_WORKER_ID',
+        'EXPO_PUBLIC_API_BASE_URL',
+        'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST',
+      ];
+      const env = Object.fromEntries([
+        ...Object.entries(process.env).filter(([name]) => !dropped.includes(name)),
+        ...Object.entries(ports).map(([name, port]) => [name, String(port)]),
+        ['CI', '1'],
+      ]) as NodeJS.ProcessEnv;
       const output: string[] = [];
-      start = spawn(command, args, { env, stdio: 'pipe' });
-      start.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
-      start.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
-      const exited = new Promise<number | null>((resolve) => start?.once('exit', resolve));
+      const child = spawn(command, args, { env, stdio: 'pipe' });
+      start = child;
+      child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+      child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+      const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
 
       await waitFor(
         'everything listening',
@@ -111,15 +117,15 @@ describe('npm start', () => {
       ).catch((error: Error) => {
         throw new Error(`${error.message}\n${output.join('')}`);
       });
-      tree = descendants(start.pid!);
+      tree = descendants(child.pid!);
       // The three servers are running under it before the stop.
       const commands = tree.map(commandOf).join('\n');
       expect(commands).toMatch(/server\/main\.ts/);
       expect(commands).toMatch(/expo start/);
       if (withEmulator) expect(commands).toMatch(/java .*firestore/);
 
-      start.kill(signal);
-      await waitFor('stopped', () => !isRunning(start!.pid!), STOPPED_WITHIN_MS);
+      child.kill(signal);
+      await waitFor('stopped', () => !isRunning(child.pid!), STOPPED_WITHIN_MS);
       await expect(exited).resolves.toBe(0);
       expect(tree.filter(isRunning).map(commandOf)).toEqual([]);
       expect(await Promise.all(expected.map(isListening))).toEqual(expected.map(() => false));
