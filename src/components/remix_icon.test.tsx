@@ -5,7 +5,10 @@ import { RemixGlyph } from './remix_icon';
 // The bundled font's own table of names: ".ri-delete-bin-2-line:before { content: "\ec1e"; }".
 const css = readFileSync(require.resolve('remixicon/fonts/remixicon.css'), 'utf8');
 const codePointOf = (name: string): number | undefined => {
-  const kebab = name.replace(/([a-z])([A-Z0-9])/g, '$1-$2').toLowerCase();
+  const kebab = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([a-z])([0-9])/g, '$1-$2')
+    .toLowerCase();
   const found = new RegExp(`\\.ri-${kebab}:before\\s*\\{\\s*content:\\s*"\\\\([0-9a-f]+)"`).exec(
     css,
   );
