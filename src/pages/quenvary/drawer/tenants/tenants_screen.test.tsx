@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TenantModel } from '@/data/model/tenant_model';
 import { UserModel } from '@/data/model/user_model';
@@ -38,6 +39,21 @@ describe('TenantsScreen', () => {
     const pages = api.server().requests.filter((r) => r.path.endsWith('/tenant/list'));
     // Opened once: page 1 once, never a second load of another page.
     expect(pages.map((r) => r.rawQuery)).toEqual(['page=1']);
+  });
+});
+
+describe('the paged list', () => {
+  it('shows its 60-high header and footer before the rows arrive and after', async () => {
+    await renderApp(() => <TenantsScreen isInShell={false} />);
+    const list = screen.getByTestId('tenant-list');
+    const heights = () =>
+      [within(list).getByTestId('list-header'), within(list).getByTestId(/^list-footer-/)].map(
+        (view) => StyleSheet.flatten(view.props.style).height,
+      );
+    expect(heights()).toEqual([60, 60]);
+    await within(list).findByText('Zahid Hasan', {}, REPLY_WAIT);
+    expect(heights()).toEqual([60, 60]);
+    expect(within(list).getByTestId('list-footer-idle')).toBeTruthy();
   });
 });
 
