@@ -28,6 +28,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/test/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       moduleFileExtensions: ['fake.ts', 'web.ts', 'ts', 'tsx', 'js', 'json'],
       moduleNameMapper: {

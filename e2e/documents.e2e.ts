@@ -32,10 +32,26 @@ for (const [size, viewport] of SIZES) {
       await lease.getByTestId('document-row-dots').click();
       await page.getByText('Download Complete').waitFor();
       await screenshot(page, `${size}-documents-downloaded-toast`);
+      await page.evaluate(() => {
+        const revoke = URL.revokeObjectURL.bind(URL);
+        const revoked: string[] = [];
+        Object.assign(window, { revoked });
+        URL.revokeObjectURL = (url) => {
+          revoked.push(url);
+          revoke(url);
+        };
+      });
       const opened = context.waitForEvent('page');
       await lease.getByTestId('document-row-dots').click();
       const viewer = await opened;
+      await viewer.waitForLoadState();
+      // The file shows although its address was let go as soon as the tab was opened.
       assert.match(viewer.url(), /^blob:/);
+      assert.equal(await viewer.evaluate(() => document.contentType), 'application/pdf');
+      const revoked = await page.evaluate(
+        () => (window as unknown as { revoked: string[] }).revoked,
+      );
+      assert.deepEqual(revoked, [viewer.url()]);
       await viewer.close();
       const fetched = e2e().api.requests.filter(
         (request) => request.path === '/files/documents/lease-agreement.pdf',

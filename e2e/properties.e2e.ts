@@ -34,12 +34,19 @@ for (const [size, viewport] of SIZES) {
       await page.getByTestId('summary-Total_Property').getByText('25').waitFor();
       await page.waitForTimeout(700); // the refresh completion shows for 600 ms
       await screenshot(page, `${size}-properties-page-1`);
+      // Header and footer are 60 high, and page 1 arriving left the list at its top.
+      for (const part of ['list-header', 'list-footer-idle']) {
+        assert.equal((await list.getByTestId(part).boundingBox())?.height, 60);
+      }
+      assert.equal(await list.evaluate((element) => element.scrollTop), 0);
 
       await page.getByTestId('property-list').hover();
       await page.mouse.wheel(0, 4000);
       await waitForRows(page, 20);
       await page.getByTestId('list-footer-idle').waitFor();
       await screenshot(page, `${size}-properties-page-2`);
+      await page.getByTestId('list-footer-idle').scrollIntoViewIfNeeded();
+      await screenshot(page, `${size}-properties-footer`);
 
       await page.mouse.wheel(0, -8000);
       await page.getByTestId('list-refresh').click();

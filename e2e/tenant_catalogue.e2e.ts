@@ -66,6 +66,10 @@ describe('the tenant catalogue', () => {
     const results = page.getByTestId('tenant-search-results');
     await results.getByText('Khulshi Hillview Apartments').waitFor({ timeout: 5_000 });
     assert.equal(await results.getByTestId('property-card').count(), 1);
+    // The results start 20 below the search box.
+    const box = await page.getByTestId('tenant-search-field').boundingBox();
+    const area = await results.boundingBox();
+    assert.equal(Math.round(area!.y - (box!.y + box!.height)), 20);
     await page.waitForTimeout(400);
     await screenshot(page, 'phone-tenant-search');
 

@@ -25,8 +25,13 @@ export async function getDeviceId(): Promise<void> {
   }
 }
 
-// Runs in the messaging client's background context: it sets up nothing but its notifications.
-function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+// Runs in the messaging client's background context: it sets up nothing but its notifications,
+// and waits for the locale and the stored user that start-up is still opening.
+async function _firebaseMessagingBackgroundHandler(
+  message: PushMessage,
+  started: Promise<StartedApp>,
+): Promise<void> {
+  await started.catch(() => undefined);
   return showBackgroundMessage(message);
 }
 
@@ -53,8 +58,10 @@ export function main(): void {
     storeDeviceName: getDeviceId,
     boxFile,
     secureStorage,
-    registerBackgroundHandler: () =>
-      push.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler),
+    registerBackgroundHandler: (started) =>
+      push.setBackgroundMessageHandler((message) =>
+        _firebaseMessagingBackgroundHandler(message, started),
+      ),
     routes: appRoutes,
     chatProfile: (userId, profile) =>
       new FirebaseService().createAndUpdateUserInfo(profile, userId),

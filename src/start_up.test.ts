@@ -7,7 +7,7 @@ import { FakeSecureStorage } from '@/platform/secure_storage/secure_storage.fake
 
 import { fakeRoutes } from '../test/fake_routes';
 
-import { StartUpDeps, startUp } from './start_up';
+import { StartedApp, StartUpDeps, startUp } from './start_up';
 
 let warnings: string[];
 beforeEach(() => {
@@ -48,6 +48,23 @@ describe('start-up', () => {
     expect(app.registry.read('LocalAutProvider').getUser()?.id).toBe(7);
     expect(app.localization.locale).toEqual({ languageCode: 'bn', countryCode: 'BN' });
     expect(warnings).toEqual([]);
+  });
+
+  it('registers the background push handler before any step, with the start-up under way', async () => {
+    const order: string[] = [];
+    let pending: Promise<StartedApp> | undefined;
+    const app = startUp(
+      deps({
+        deviceLocale: () => void order.push('the locale'),
+        registerBackgroundHandler: (started) => {
+          order.push('the handler');
+          pending = started;
+        },
+      }),
+    );
+    expect(order).toEqual(['the handler']);
+    await expect(pending).resolves.toBe(await app);
+    expect(order).toEqual(['the handler', 'the locale']);
   });
 
   it.each([

@@ -24,7 +24,11 @@ export interface StartUpDeps {
   storeDeviceName: () => Promise<void>;
   boxFile: BoxFileService;
   secureStorage: SecureStorageService;
-  registerBackgroundHandler: () => void;
+  /**
+   * Called before any step waits: a message that starts a closed app asks for the handler right
+   * after the bundle has run. It gets the start-up still under way, to wait for what it needs.
+   */
+  registerBackgroundHandler: (started: Promise<StartedApp>) => void;
   routes: AppRoutes;
   chatProfile?: ChatProfileWriter;
 }
@@ -34,12 +38,18 @@ export interface StartUpDeps {
  * No step's failure leaves the app blank: it is logged, and the app starts without it (with the
  * fallback locale, or signed out with a box that lives only for this run).
  */
-export async function startUp(deps: StartUpDeps): Promise<StartedApp> {
+export function startUp(deps: StartUpDeps): Promise<StartedApp> {
+  // The steps begin on the next tick, so the handler is registered before any of them.
+  const started = Promise.resolve().then(() => runSteps(deps));
+  step('the background push handler', () => deps.registerBackgroundHandler(started));
+  return started;
+}
+
+async function runSteps(deps: StartUpDeps): Promise<StartedApp> {
   const localization = await openLocalization(deps);
   step('the Firebase app', deps.initFirebase);
   void deps.storeDeviceName().catch((error: unknown) => logFailure('the device name', error));
   const userBox = await openUserBox(deps);
-  step('the background push handler', deps.registerBackgroundHandler);
   const { routes, chatProfile } = deps;
   return { localization, registry: new ProviderRegistry({ userBox, routes, chatProfile }) };
 }

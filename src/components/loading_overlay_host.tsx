@@ -18,23 +18,30 @@ const CLOSE_MS = 200;
 export function LoadingOverlayHost() {
   const overlay = useSyncExternalStore(overlayState.subscribe, overlayState.get, overlayState.get);
   const opacity = useRef(new Animated.Value(0)).current;
-  const [closing, setClosing] = useState(false);
+  // The show whose closing fade has ended; known from the fade alone, so starting the fade needs no
+  // re-render (in the browser's development build a re-render mid-fade stops it).
+  const [closedGeneration, setClosedGeneration] = useState<number>();
   useEffect(() => {
     opacity.stopAnimation();
     if (overlay.shown || !overlay.animateClose) {
       opacity.setValue(overlay.shown ? 1 : 0);
-      setClosing(false);
       return;
     }
-    setClosing(true);
+    let current = true;
     const fade = Animated.timing(opacity, {
       toValue: 0,
       duration: CLOSE_MS,
       useNativeDriver: false,
     });
-    fade.start(({ finished }) => finished && setClosing(false));
-    return () => fade.stop();
+    // Closed however the fade ends, finished or cut short by the view library; only a newer
+    // overlay state, which takes over, keeps it.
+    fade.start(() => current && setClosedGeneration(overlay.generation));
+    return () => {
+      current = false;
+      fade.stop();
+    };
   }, [overlay, opacity]);
+  const closing = overlay.animateClose && closedGeneration !== overlay.generation;
   if (!overlay.shown && !closing) return null;
   return (
     <Animated.View

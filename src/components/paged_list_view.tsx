@@ -3,10 +3,12 @@ import { ReactElement, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
   View,
+  ViewStyle,
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -84,18 +86,14 @@ export function PagedListView<Row>({
         <RefreshControl refreshing={controller.header === 'refreshing'} onRefresh={refresh} />
       }
       ListHeaderComponent={<RefreshHeader state={controller.header} onRefresh={refresh} />}
-      // Browsers keep the lowest visible element in place as content grows above it: with the
-      // footer showing over an empty list, every page arriving would scroll the list to its end.
       ListFooterComponent={
-        items.length === 0 ? null : (
-          <LoadFooter
-            state={controller.footer}
-            onRetry={() => {
-              controller.loadComplete();
-              loadMore();
-            }}
-          />
-        )
+        <LoadFooter
+          state={controller.footer}
+          onRetry={() => {
+            controller.loadComplete();
+            loadMore();
+          }}
+        />
       }
       onScroll={({ nativeEvent }) => {
         const y = nativeEvent.contentOffset.y;
@@ -155,7 +153,11 @@ function RefreshHeader({ state, onRefresh }: { state: HeaderState; onRefresh: ()
       </Pressable>
     );
   }
-  return <View style={styles.header}>{content}</View>;
+  return (
+    <View style={styles.header} testID="list-header">
+      {content}
+    </View>
+  );
 }
 
 function HeaderLine({ icon, text }: { icon: 'done' | 'close'; text: string }) {
@@ -167,6 +169,12 @@ function HeaderLine({ icon, text }: { icon: 'done' | 'close'; text: string }) {
   );
 }
 
+// Browsers keep a visible element in place as content grows above it: were the footer that
+// element, every page arriving under an empty list would scroll the list to its end. The native
+// styles lack the setting.
+const NOT_AN_ANCHOR =
+  Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as unknown as ViewStyle) : undefined;
+
 const FOOTER_TEXTS: Record<Exclude<FooterState, 'loading'>, string> = {
   idle: 'Pull up load',
   failed: 'Load Failed!Click retry!',
@@ -176,7 +184,7 @@ const FOOTER_TEXTS: Record<Exclude<FooterState, 'loading'>, string> = {
 
 function LoadFooter({ state, onRetry }: { state: FooterState; onRetry: () => void }) {
   return (
-    <View style={styles.footer} testID={`list-footer-${state}`}>
+    <View style={[styles.footer, NOT_AN_ANCHOR]} testID={`list-footer-${state}`}>
       <Pressable disabled={state !== 'failed'} onPress={onRetry} style={styles.footerLine}>
         {state === 'loading' ? (
           <ActivityIndicator size={20} color="#9E9E9E" />
@@ -189,7 +197,7 @@ function LoadFooter({ state, onRetry }: { state: FooterState; onRetry: () => voi
 }
 
 const styles = StyleSheet.create({
-  header: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  header: { height: 60, alignItems: 'center', justifyContent: 'center' },
   refreshRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
   dropIcon: {
     width: 26,

@@ -5,8 +5,8 @@ export const REMIX_ICON_FONT = 'remixicon';
 
 /** The Remix Icon glyphs the app draws, by their code points in the bundled font. */
 export const RemixGlyph = {
-  deleteBinLine: 0xec1e,
-  mapPinLine: 0xef0a,
+  deleteBin2Line: 0xec1e,
+  mapPin2Line: 0xef0a,
   walkLine: 0xf2a8,
   hotelBedLine: 0xee39,
   buildingLine: 0xeb0f,
@@ -14,7 +14,7 @@ export const RemixGlyph = {
   sendPlaneFill: 0xf0d9,
   userFill: 0xf25f,
   arrowRightUpLine: 0xea70,
-  downloadLine: 0xec54,
+  download2Line: 0xec54,
   fileDamageLine: 0xecd7,
 } as const;
 

@@ -605,4 +605,20 @@ describe('the debug log', () => {
     expect(log.lines.filter((line) => line === '-'.repeat(67))).toHaveLength(2);
     expect(log.lines).toContain('response 200');
   });
+
+  it("prints a file in the body as File: '…', alone or in a list", async () => {
+    const log = recordLog();
+    await dio().post(
+      {
+        name: 'Green Villa',
+        image: new UploadFile('/cache/front.jpg'),
+        plans: [new UploadFile('plan.png')],
+      },
+      url('/test/echo'),
+    );
+    log.stop();
+    expect(log.lines).toContain(
+      "{name: Green Villa, image: File: '/cache/front.jpg', plans: [File: 'plan.png']}",
+    );
+  });
 });

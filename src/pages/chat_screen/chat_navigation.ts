@@ -13,9 +13,14 @@ export interface ChatPartner {
 
 /**
  * Pushes the conversation with the partner, for the signed-in user `ownId`. Opens nothing, and
- * says so with false, while either id is unknown. Tenant rows and property details call this.
+ * says so with false, while either id is unknown. Tenant rows and property details open it with a
+ * fade; the chat list passes `NavUtil.pushScreen` for the platform's own page transition.
  */
-export function openChatConversation(partner: ChatPartner, ownId: number | undefined): boolean {
+export function openChatConversation(
+  partner: ChatPartner,
+  ownId: number | undefined,
+  push: typeof NavUtil.navigateScreen = NavUtil.navigateScreen,
+): boolean {
   if (chatId(partner.id) === undefined || chatId(ownId) === undefined) return false;
   const params: { partner_id: number; name?: string; email?: string; avatar?: string } = {
     partner_id: partner.id!,
@@ -23,7 +28,7 @@ export function openChatConversation(partner: ChatPartner, ownId: number | undef
   if (partner.name) params.name = partner.name;
   if (partner.email) params.email = partner.email;
   if (partner.avatar) params.avatar = partner.avatar;
-  NavUtil.navigateScreen('ChatConversation', params);
+  push('ChatConversation', params);
   return true;
 }
 

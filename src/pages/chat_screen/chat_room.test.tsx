@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserModel } from '@/data/model/user_model';
+import { navigationRef, pageFades } from '@/navigation/nav_util';
 import { FakeChatStore, freshFakeChatStore } from '@/platform/chat_store/chat_store.fake';
 import { SPUtill } from '@/utils/sp_utill';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -94,6 +95,8 @@ describe('the chat list', () => {
     fireEvent.press(await screen.findByTestId('chat-row-3'));
     expect(await screen.findByTestId('chat-conversation')).toBeTruthy();
     expect(app.routeNames()).toHaveLength(2);
+    // The platform's own page transition, not the fade of the app's other pushes.
+    expect(pageFades(navigationRef.getRootState()!.routes[1]!.key)).toBe(false);
     await settle();
     expect(store.watcherCount).toBe(2);
     fireEvent.press(within(screen.getByTestId('chat-conversation')).getByLabelText('Back'));

@@ -7,6 +7,7 @@ import { UserModel } from '@/data/model/user_model';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
 import { ManropeFonts } from '@/theme/app_theme';
+import { NavUtil } from '@/navigation/nav_util';
 import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
 import { SPUtill } from '@/utils/sp_utill';
 
@@ -61,7 +62,7 @@ function Body({ holder }: { holder: ChatRoomHolder }) {
         <FriendRow
           holder={holder}
           entry={item}
-          onOpen={(partner) => openChatConversation(partner, ownId)}
+          onOpen={(partner) => openChatConversation(partner, ownId, NavUtil.pushScreen)}
         />
       )}
     />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import {
   FakeChatPicture,
@@ -81,6 +81,38 @@ describe('the conversation', () => {
       ['users/2/1/*', '  two\nlines '],
     ]);
     await screen.findByText('  two\nlines ');
+  });
+
+  it('scrolls to the newest line in 300 ms, easing out, after a send', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openConversation(TENANT, 1);
+    const list = await screen.findByTestId('chat-messages');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('chat-send'));
+      const at = (ms: number) => {
+        act(() => jest.advanceTimersByTime(ms));
+        return scrolls.mock.lastCall?.[0];
+      };
+      // Past the middle of the way at half the time: the curve slows towards its end.
+      const half = at(150)!;
+      expect(half.animated).toBe(false);
+      expect(half.offset).toBeGreaterThan(0);
+      expect(half.offset).toBeLessThan(300);
+      expect(at(150)).toEqual({ offset: 0, animated: false });
+      const steps = scrolls.mock.calls.length;
+      at(100);
+      expect(scrolls.mock.calls).toHaveLength(steps);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends an empty field as an empty message and leaves empty summaries', async () => {

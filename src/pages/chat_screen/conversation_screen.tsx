@@ -22,6 +22,7 @@ import { useNotifier, useScreenHolder } from '@/data/provider/change_notifier';
 import { ChatLine } from './chat_line';
 import { ChatPartner, openImagePreview } from './chat_navigation';
 import { ConversationHolder } from './content/conversation_holder';
+import { scrollToStart } from './content/scroll_to_newest';
 import { FirebaseService } from './firebase_service';
 import { Message } from './message';
 
@@ -52,7 +53,16 @@ export function ChatConversation({ partner, ownId, service, pictures }: ChatConv
   useEffect(() => holder.start(), [holder]);
   const list = useRef<FlatList<Message>>(null);
   const keys = useMemo(() => messageKeys(holder.messages ?? []), [holder.messages]);
-  const scrollToNewest = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+  const offset = useRef(0);
+  const stopScroll = useRef<() => void>(undefined);
+  useEffect(() => () => stopScroll.current?.(), []);
+  // The list is drawn from the bottom up: its start is the newest line.
+  const scrollToNewest = () => {
+    stopScroll.current?.();
+    stopScroll.current = scrollToStart(offset.current, (to) =>
+      list.current?.scrollToOffset({ offset: to, animated: false }),
+    );
+  };
   return (
     <View style={styles.page} testID="chat-conversation">
       <ConversationBar partner={partner} />
@@ -64,6 +74,10 @@ export function ChatConversation({ partner, ownId, service, pictures }: ChatConv
             data={holder.messages}
             keyExtractor={(_message, index) => keys[index] ?? String(index)}
             contentContainerStyle={styles.listContent}
+            onScroll={({ nativeEvent }) => {
+              offset.current = nativeEvent.contentOffset.y;
+            }}
+            scrollEventThrottle={16}
             renderItem={({ item }) => (
               <ChatLine message={item} ownId={holder.ownIdText} onOpenPicture={openImagePreview} />
             )}

@@ -44,7 +44,7 @@ export function ImagePreviewScreen({ image, pictures }: ImagePreviewScreenProps)
         actions={
           <Appbar.Action
             icon={({ size }) => (
-              <RemixIcon codePoint={RemixGlyph.downloadLine} size={size} color={AppColors.white} />
+              <RemixIcon codePoint={RemixGlyph.download2Line} size={size} color={AppColors.white} />
             )}
             accessibilityLabel="Download"
             onPress={() => {

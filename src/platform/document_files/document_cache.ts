@@ -1,6 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { fetchLimited } from '@/platform/limited_fetch/limited_fetch';
+
 import { CacheFolder, DocumentFiles } from './document_files_service';
 
 export const DOCUMENT_LIMIT_BYTES = 20 * 1024 * 1024;
@@ -95,26 +97,14 @@ export function documentCache(folder: CacheFolder, options: DocumentCacheOptions
     for (const entry of stale) await folder.remove(entry.name);
   }
 
-  async function fetchBytes(url: string): Promise<Uint8Array> {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), timeoutMs);
-    try {
-      // No bearer token and no cookies: the address is the server's to name, not ours.
-      const response = await fetchImpl(url, { signal: abort.signal, credentials: 'omit' });
-      if (response.url && !isFetchable(response.url, apiOrigin)) {
-        throw new DocumentFetchError(`redirected to an address not allowed: ${response.url}`);
-      }
-      if (response.status !== 200) throw new DocumentFetchError(`status ${response.status}`);
-      if (Number(response.headers.get('content-length')) > limitBytes) {
-        throw new DocumentFetchError(`over ${limitBytes} bytes`);
-      }
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      if (bytes.length > limitBytes) throw new DocumentFetchError(`over ${limitBytes} bytes`);
-      return bytes;
-    } finally {
-      clearTimeout(timer);
-    }
-  }
+  const fetchBytes = (url: string) =>
+    fetchLimited(url, {
+      isAllowed: (address) => isFetchable(address, apiOrigin),
+      limitBytes,
+      timeoutMs,
+      fetch: fetchImpl,
+      fail: (message) => new DocumentFetchError(message),
+    });
 
   return {
     async cachedPath(url) {

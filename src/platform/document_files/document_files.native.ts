@@ -1,3 +1,4 @@
+import { fetch as expoFetch } from 'expo/fetch';
 import { Directory, File, Paths } from 'expo-file-system';
 import type * as IntentLauncher from 'expo-intent-launcher';
 
@@ -41,6 +42,9 @@ const cacheFolder: CacheFolder = {
 
 export const documentFiles = documentCache(cacheFolder, {
   apiOrigin: originOf(Settings.apiBaseUrl),
+  // Expo's client streams the body and lets redirects be checked one by one; React Native's own
+  // fetch reads the whole body first and follows redirects unasked.
+  fetch: expoFetch as unknown as typeof fetch,
   // Another app opens the file through a content URI it may read, never a file:// path.
   open: async (path, contentType) => {
     const file = new File(path);

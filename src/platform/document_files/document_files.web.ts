@@ -46,6 +46,12 @@ export const documentFiles = documentCache(cacheFolder, {
     const response = await (await open()).match(keyOf(path.slice(PATH_PREFIX.length)));
     if (!response) return;
     const url = URL.createObjectURL(await response.blob());
-    window.open(url, '_blank', 'noopener');
+    try {
+      window.open(url, '_blank', 'noopener');
+    } finally {
+      // The new tab holds on to the file from the moment it is opened; the address is let go so
+      // each opening does not keep a copy of the file in memory for as long as the app runs.
+      URL.revokeObjectURL(url);
+    }
   },
 });

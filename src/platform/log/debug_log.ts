@@ -20,8 +20,10 @@ const isSecretKey = (key: string) => key.toLowerCase().includes('password');
 /** A copy of a body or reply with every value under a key holding "password" masked. */
 export function maskSecrets(value: unknown, secretKeys: readonly string[] = []): unknown {
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, secretKeys));
-  if (value === null || typeof value !== 'object' || value instanceof Blob) return value;
-  if (typeof (value as { toJson?: unknown }).toJson === 'function') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Only plain maps are walked: a file, a record or a Blob keeps its class, and so its own text.
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { TenantModel } from '@/data/model/tenant_model';
 import { UserModel } from '@/data/model/user_model';
@@ -58,6 +58,21 @@ describe('TenantsScreen pulled down above its list', () => {
       [true, 'page=1'],
     ]);
     await waitFor(() => expect(screen.queryByTestId('list-refreshing')).toBeNull(), REPLY_WAIT);
+  });
+});
+
+describe('the paged list', () => {
+  it('shows its 60-high header and footer before the rows arrive and after', async () => {
+    await renderApp(() => <TenantsScreen isInShell={false} />);
+    const list = screen.getByTestId('tenant-list');
+    const heights = () =>
+      [within(list).getByTestId('list-header'), within(list).getByTestId(/^list-footer-/)].map(
+        (view) => StyleSheet.flatten(view.props.style).height,
+      );
+    expect(heights()).toEqual([60, 60]);
+    await within(list).findByText('Zahid Hasan', {}, REPLY_WAIT);
+    expect(heights()).toEqual([60, 60]);
+    expect(within(list).getByTestId('list-footer-idle')).toBeTruthy();
   });
 });
 

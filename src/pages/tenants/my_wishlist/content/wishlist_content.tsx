@@ -43,12 +43,12 @@ export function WishlistContent(props: WishlistContentProps) {
         </View>
         {/* Shown as drawn; it has no action. */}
         <View style={styles.cornerSquare}>
-          <RemixIcon codePoint={RemixGlyph.deleteBinLine} size={18} color={AppColors.white} />
+          <RemixIcon codePoint={RemixGlyph.deleteBin2Line} size={18} color={AppColors.white} />
         </View>
       </View>
       <View style={styles.facts}>
         <View style={styles.column}>
-          <Fact glyph={RemixGlyph.mapPinLine} text={props.address} />
+          <Fact glyph={RemixGlyph.mapPin2Line} text={props.address} />
           <Fact glyph={RemixGlyph.walkLine} text={`${props.bathText} bath`} />
         </View>
         <View style={styles.column}>

@@ -37,5 +37,5 @@ export function SearchProperty() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5FAF9' },
   content: { padding: 20 },
-  results: { marginTop: 10 },
+  results: { marginTop: 20 },
 });
