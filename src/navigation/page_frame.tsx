@@ -38,7 +38,7 @@ export function PageFrame({ children }: { children: ReactNode }) {
       fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
       fadeOut.start(({ finished }) => {
         const state = navigation.getState();
-        if (!finished || !state.routes.some((route) => route.key === key)) return;
+        if (!finished || !state?.routes.some((route) => route.key === key)) return;
         phase = 'removing';
         // This page, wherever it now stands, never the one that is on top by then.
         navigation.dispatch({ ...StackActions.pop(), source: key, target: state.key });

@@ -80,7 +80,8 @@ export function LanguageScreen() {
     useCallback(
       () =>
         backKey.onBackPress(() => {
-          leave();
+          // Once the browser is back on this page's entry, so the shell's address replaces it.
+          backKey.afterPress(leave);
           return true;
         }),
       [leave],

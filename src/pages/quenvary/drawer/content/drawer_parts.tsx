@@ -7,6 +7,7 @@ import { logout } from '@/data/provider/logout';
 import { useRegistry } from '@/data/provider/registry_scope';
 import { useTranslate } from '@/localization/localization_scope';
 import { NavUtil } from '@/navigation/nav_util';
+import { backKey } from '@/platform/back_key/back_key';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
 import { useSizing } from '@/theme/sizing';
@@ -67,6 +68,7 @@ export function useLogoutEntry(form: 'translated' | 'english'): {
   const confirm = () => {
     setAsking(false);
     logout(registry);
+    backKey.forgetPages();
     NavUtil.pushAndRemoveUntil('LoginOption');
   };
   const dialog = (
