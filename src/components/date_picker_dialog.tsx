@@ -2,6 +2,7 @@ import { ReactNode, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
+import { useDismissOnBack } from '@/navigation/dismiss_on_back';
 import { AppColors } from '@/theme/app_colors';
 
 export interface DatePickerDialogProps {
@@ -52,6 +53,7 @@ export function DatePickerDialog({
     ...Array.from({ length: days }, (_, d) => d + 1),
   ];
   const move = (step: number) => setMonth(new Date(year, index + step, 1));
+  useDismissOnBack(true, onCancel);
   return (
     <Portal>
       <Dialog visible onDismiss={onCancel} style={styles.dialog} testID="date-picker">
