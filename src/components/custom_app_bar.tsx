@@ -4,6 +4,7 @@ import { ImageSourcePropType, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useTranslate } from '@/localization/localization_scope';
+import { popByArrow } from '@/navigation/nav_util';
 import { AppColors } from '@/theme/app_colors';
 import { ManropeFonts } from '@/theme/app_theme';
 import { useSizing } from '@/theme/sizing';
@@ -29,9 +30,7 @@ export function CustomAppBar({ title, actions }: CustomAppBarProps) {
         icon={BACK_ARROW}
         color={AppColors.white}
         accessibilityLabel="Back"
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
+        onPress={() => popByArrow(navigation)}
       />
       <Appbar.Content
         title={translate(title ?? 'null')}

@@ -67,3 +67,18 @@ export const NavUtil = {
     if (navigator().canGoBack()) navigator().goBack();
   },
 };
+
+/** Taps on back arrows closer together than this are one double tap. */
+export const DOUBLE_TAP_MS = 300;
+let lastArrowPopAt = Number.NEGATIVE_INFINITY;
+
+/**
+ * A back arrow's tap pops its page. The second tap of a quick double tap lands on the page the
+ * first one uncovered, and is dropped: one press closes one page.
+ */
+export function popByArrow(page: { canGoBack(): boolean; goBack(): void }): void {
+  const now = Date.now();
+  if (now - lastArrowPopAt < DOUBLE_TAP_MS || !page.canGoBack()) return;
+  lastArrowPopAt = now;
+  page.goBack();
+}

@@ -13,6 +13,7 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { RemixGlyph, RemixIcon } from '@/components/remix_icon';
 import { useRegistry } from '@/data/provider/registry_scope';
+import { popByArrow } from '@/navigation/nav_util';
 import { ChatPictureService } from '@/platform/chat_picture/chat_picture_service';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
@@ -136,9 +137,7 @@ function ConversationBar({ partner }: { partner: ChatPartner }) {
         icon={BACK_ARROW}
         color={AppColors.white}
         accessibilityLabel="Back"
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
+        onPress={() => popByArrow(navigation)}
       />
       <Appbar.Content title={partner.name ?? ''} titleStyle={styles.title} />
       <Image source={picture} style={styles.partnerPicture} testID="chat-partner-picture" />
