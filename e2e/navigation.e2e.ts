@@ -102,24 +102,32 @@ for (const [size, viewport] of SIZES) {
       await context.close();
     });
 
-    test('Back tapped while an edit form closes after its save closes the form only', async () => {
+    test('Back tapped as an edit form closes after its save closes the form only', async () => {
       const { context, page } = await openPropertyDetails(viewport);
-      await page.getByTestId('details-tab-Basic_Info').click();
-      await page.getByTestId('property-basic-info-edit').click();
-      const form = page.getByTestId('edit-property-basic-info-25');
-      await form.waitFor();
-      await page.waitForTimeout(FADE_WAIT_MS);
-      const spot = await backArrowSpot(page);
-      await form.getByTestId('edit-property-name').fill(`Lake Residency ${size}`);
-      await form.getByTestId('edit-property-update').click();
-      await page.getByText('Successfully updated').waitFor();
-      // The user taps Back as the form goes.
-      await page.waitForTimeout(100);
-      await page.mouse.click(spot.x, spot.y);
-      await form.waitFor({ state: 'detached' });
-      await page.waitForTimeout(SETTLE_MS);
-      assert.equal(await page.getByTestId('properties-details-screen-25').isVisible(), true);
-      await waitForPath(page, '/properties/25/details');
+      // The form closes half a second after its success and then fades for 300 ms: a tap before,
+      // during and after the close starts.
+      for (const tapAfterMs of [150, 350, 650]) {
+        await page.getByTestId('details-tab-Basic_Info').click();
+        await page.getByTestId('property-basic-info-edit').click();
+        const form = page.getByTestId('edit-property-basic-info-25');
+        await form.waitFor();
+        await page.waitForTimeout(FADE_WAIT_MS);
+        const spot = await backArrowSpot(page);
+        await form.getByTestId('edit-property-name').fill(`Lake Residency ${tapAfterMs}`);
+        await form.getByTestId('edit-property-update').click();
+        await page.getByText('Successfully updated').waitFor();
+        await page.waitForTimeout(tapAfterMs);
+        await page.mouse.click(spot.x, spot.y);
+        await form.waitFor({ state: 'detached' });
+        await page.waitForTimeout(SETTLE_MS);
+        const details = page.getByTestId('properties-details-screen-25');
+        assert.equal(await details.isVisible(), true, `tapped ${tapAfterMs} ms after the toast`);
+        await waitForPath(page, '/properties/25/details');
+        await details.getByText(`Lake Residency ${tapAfterMs}`).first().waitFor();
+        await page
+          .getByText('Successfully updated')
+          .waitFor({ state: 'detached', timeout: 10_000 });
+      }
       await screenshot(page, `${size}-back-during-close`);
       await context.close();
     });
