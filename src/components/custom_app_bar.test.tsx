@@ -70,8 +70,6 @@ describe('CustomAppBar', () => {
       act(() => navigation.dispatch(StackActions.push('Inner')));
       await waitFor(() => expect(routes()).toEqual(['First', 'Inner', 'Inner']));
       const tapTopArrow = () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-      // Well after the taps of the tests before.
-      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
       tapTopArrow();
       expect(routes()).toEqual(['First', 'Inner']);
       // The second tap lands on the page the first one uncovered.

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ReactNode } from 'react';
 import { ImageSourcePropType, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -23,6 +23,7 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, actions }: CustomAppBarProps) {
   const translate = useTranslate();
   const navigation = useNavigation();
+  const { key } = useRoute();
   const { sp } = useSizing();
   return (
     <Appbar.Header mode="small" style={styles.bar}>
@@ -30,7 +31,7 @@ export function CustomAppBar({ title, actions }: CustomAppBarProps) {
         icon={BACK_ARROW}
         color={AppColors.white}
         accessibilityLabel="Back"
-        onPress={() => popByArrow(navigation)}
+        onPress={() => popByArrow(navigation, key)}
       />
       <Appbar.Content
         title={translate(title ?? 'null')}

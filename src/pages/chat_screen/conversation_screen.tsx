@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -130,6 +130,7 @@ export function ChatConversationPage({
 /** Back, the partner's name, and at the far end their picture (or the placeholder). */
 function ConversationBar({ partner }: { partner: ChatPartner }) {
   const navigation = useNavigation();
+  const { key } = useRoute();
   const picture = partner.avatar ? { uri: partner.avatar } : AppImages.avatarPlaceholder;
   return (
     <Appbar.Header mode="small" style={styles.bar}>
@@ -137,7 +138,7 @@ function ConversationBar({ partner }: { partner: ChatPartner }) {
         icon={BACK_ARROW}
         color={AppColors.white}
         accessibilityLabel="Back"
-        onPress={() => popByArrow(navigation)}
+        onPress={() => popByArrow(navigation, key)}
       />
       <Appbar.Content title={partner.name ?? ''} titleStyle={styles.title} />
       <Image source={picture} style={styles.partnerPicture} testID="chat-partner-picture" />
