@@ -159,7 +159,7 @@ for (const [size, viewport] of SIZES) {
         }
         await page.getByTestId('open-drawer').click();
         if (size === 'phone') {
-          // A further owner shell over the first one, as the issue has it.
+          // The phone drawer's Dashboard entry opens a further owner shell over the first.
           await page.getByTestId('drawer-entry-Dashboard').click();
           await page.getByTestId('owner-shell').nth(1).waitFor();
           await page.waitForTimeout(FADE_WAIT_MS);
@@ -199,7 +199,7 @@ for (const [size, viewport] of SIZES) {
         await page.waitForTimeout(FADE_WAIT_MS);
         await screenshot(page, `${size}-back-after-logout${hasPageBefore ? '-left' : ''}`);
 
-        // Signing in again works as ever, and Back from it does not reach the old shell either.
+        // A new session starts as ever.
         await signIn(page, OWNER.email, OWNER.password);
         await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
         await context.close();
