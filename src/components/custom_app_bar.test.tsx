@@ -1,10 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { renderInScope } from '../../test/render_in_scope';
+
+import { DOUBLE_TAP_MS } from '@/navigation/nav_util';
 
 import { CustomAppBar } from './custom_app_bar';
 
@@ -54,5 +60,27 @@ describe('CustomAppBar', () => {
     expect(complaints).not.toHaveBeenCalled();
     expect(screen.getByText('null')).toBeTruthy();
     expect(routes()).toEqual(['First']);
+  });
+
+  it('takes a quick double tap on the arrow as one press: one page closes', async () => {
+    await openPages(() => <Text>first</Text>);
+    jest.useFakeTimers();
+    try {
+      act(() => navigation.dispatch(StackActions.push('Inner')));
+      act(() => navigation.dispatch(StackActions.push('Inner')));
+      await waitFor(() => expect(routes()).toEqual(['First', 'Inner', 'Inner']));
+      const tapTopArrow = () => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+      tapTopArrow();
+      expect(routes()).toEqual(['First', 'Inner']);
+      // The second tap lands on the page the first one uncovered.
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS / 2));
+      tapTopArrow();
+      expect(routes()).toEqual(['First', 'Inner']);
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+      tapTopArrow();
+      expect(routes()).toEqual(['First']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ReactNode } from 'react';
 import { ImageSourcePropType, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useTranslate } from '@/localization/localization_scope';
+import { popByArrow } from '@/navigation/nav_util';
 import { AppColors } from '@/theme/app_colors';
 import { ManropeFonts } from '@/theme/app_theme';
 import { useSizing } from '@/theme/sizing';
@@ -22,6 +23,7 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, actions }: CustomAppBarProps) {
   const translate = useTranslate();
   const navigation = useNavigation();
+  const { key } = useRoute();
   const { sp } = useSizing();
   return (
     <Appbar.Header mode="small" style={styles.bar}>
@@ -29,9 +31,7 @@ export function CustomAppBar({ title, actions }: CustomAppBarProps) {
         icon={BACK_ARROW}
         color={AppColors.white}
         accessibilityLabel="Back"
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
+        onPress={() => popByArrow(navigation, key)}
       />
       <Appbar.Content
         title={translate(title ?? 'null')}

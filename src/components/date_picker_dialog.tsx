@@ -3,6 +3,7 @@ import { ReactNode, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
+import { useDismissOnBack } from '@/navigation/dismiss_on_back';
 import { AppColors } from '@/theme/app_colors';
 
 export interface DatePickerDialogProps {
@@ -63,6 +64,7 @@ export function DatePickerDialog({
     setMonth(wanted < firstMonth ? firstMonth : wanted > lastMonth ? lastMonth : wanted);
     setIsChoosingYear(false);
   };
+  useDismissOnBack(true, onCancel);
   return (
     <Portal>
       <Dialog visible onDismiss={onCancel} style={styles.dialog} testID="date-picker">

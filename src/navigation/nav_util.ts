@@ -67,3 +67,35 @@ export const NavUtil = {
     if (navigator().canGoBack()) navigator().goBack();
   },
 };
+
+/** Taps on back arrows closer together than this are one double tap. */
+export const DOUBLE_TAP_MS = 300;
+// The page of the last back-arrow tap, and the page it uncovers.
+let lastArrowTap: { at: number; pages: readonly string[] } | undefined;
+
+/**
+ * False for the second tap of a quick double tap on a back arrow, on the same page or on the page
+ * the first tap uncovered: it is dropped, so one press closes one page.
+ */
+export function takeArrowTap(page: string, uncovers?: string): boolean {
+  const now = Date.now();
+  if (lastArrowTap && now - lastArrowTap.at < DOUBLE_TAP_MS && lastArrowTap.pages.includes(page)) {
+    return false;
+  }
+  lastArrowTap = { at: now, pages: uncovers === undefined ? [page] : [page, uncovers] };
+  return true;
+}
+
+interface ArrowPage {
+  canGoBack(): boolean;
+  goBack(): void;
+  getState(): { routes: readonly { key: string }[] } | undefined;
+}
+
+/** A back arrow's tap on the page `key`: pops it, unless it is the second tap of a double tap. */
+export function popByArrow(page: ArrowPage, key: string): void {
+  if (!page.canGoBack()) return;
+  const routes = page.getState()?.routes ?? [];
+  const below = routes[routes.findIndex((route) => route.key === key) - 1]?.key;
+  if (takeArrowTap(key, below)) page.goBack();
+}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { ReactNode, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -24,23 +24,34 @@ export function PageFrame({ children }: { children: ReactNode }) {
       useNativeDriver: false,
     });
     fadeIn.start();
-    let isLeaving = false;
+    // Shown, fading out after a back press, or being removed once the fade has run.
+    let phase: 'shown' | 'leaving' | 'removing' = 'shown';
+    let fadeOut: Animated.CompositeAnimation | undefined;
     const stop = navigation.addListener('beforeRemove', (event) => {
-      // A replace or a cleared stack takes the page away at once; a second back press waits.
-      if (isLeaving || !BACK_ACTIONS.has(event.data.action.type)) return;
+      // A replace or a cleared stack takes the page away at once.
+      if (phase === 'removing' || !BACK_ACTIONS.has(event.data.action.type)) return;
       event.preventDefault();
-      isLeaving = true;
+      // One press closes one page: a further press during the fade is dropped.
+      if (phase === 'leaving') return;
+      phase = 'leaving';
       fadeIn.stop();
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(
-        () => navigation.dispatch(event.data.action),
-      );
+      fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
+      fadeOut.start(({ finished }) => {
+        const state = navigation.getState();
+        if (!finished || !state?.routes.some((route) => route.key === key)) return;
+        phase = 'removing';
+        // This page, wherever it now stands, never the one that is on top by then.
+        navigation.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+      });
     });
     return () => {
       stop();
+      fadeOut?.stop();
       // A page that came back into view (a StrictMode re-run, a cancelled leave) shows in full.
-      isLeaving = false;
+      if (phase === 'leaving') opacity.setValue(1);
+      phase = 'shown';
     };
-  }, [fades, navigation, opacity]);
+  }, [fades, key, navigation, opacity]);
 
   return <Animated.View style={[styles.page, { opacity }]}>{children}</Animated.View>;
 }

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { LinkedPage, pageOfUrl } from './linking';
 
 let startLink: Promise<string | null> = Promise.resolve(null);
+let isRouted = false;
 
 /**
  * Remembers the address the app was started with, before the page stack writes its own: the
@@ -10,6 +11,17 @@ let startLink: Promise<string | null> = Promise.resolve(null);
  */
 export function rememberStartLink(): void {
   startLink = Linking.getInitialURL().catch(() => null);
+  isRouted = false;
+}
+
+/**
+ * True for the first call of a start only: a splash shown again (from the history, by a reset)
+ * stays on its logo instead of stacking a second page over the one it opened.
+ */
+export function takeStartRouting(): boolean {
+  if (isRouted) return false;
+  isRouted = true;
+  return true;
 }
 
 /** The page of the start address, once; later calls get none. */

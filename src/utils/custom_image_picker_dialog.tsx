@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { useDismissOnBack } from '@/navigation/dismiss_on_back';
 import { VectorAnimation } from '@/platform/vector_animation/vector_animation';
 import { VectorAnimationData } from '@/platform/vector_animation/vector_animation_service';
 import { AppColors } from '@/theme/app_colors';
@@ -26,6 +27,7 @@ export function CustomDialogImagePicker({
   gallery,
 }: CustomDialogImagePickerProps) {
   const { sp, r } = useSizing();
+  useDismissOnBack(isVisible, onDismiss);
   const { height } = useWindowDimensions();
   const choices: Array<{ text: string; animation: VectorAnimationData; action: () => void }> = [
     { text: 'Camera', animation: cameraAnimation, action: camera },

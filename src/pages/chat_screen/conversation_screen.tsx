@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,6 +13,7 @@ import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { RemixGlyph, RemixIcon } from '@/components/remix_icon';
 import { useRegistry } from '@/data/provider/registry_scope';
+import { popByArrow } from '@/navigation/nav_util';
 import { ChatPictureService } from '@/platform/chat_picture/chat_picture_service';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
@@ -162,6 +163,7 @@ function messageKeys(messages: readonly Message[]): string[] {
 /** Back, the partner's name, and at the far end their picture (or the placeholder). */
 function ConversationBar({ partner }: { partner: ChatPartner }) {
   const navigation = useNavigation();
+  const { key } = useRoute();
   const picture = partner.avatar ? { uri: partner.avatar } : AppImages.avatarPlaceholder;
   return (
     <Appbar.Header mode="small" style={styles.bar}>
@@ -169,9 +171,7 @@ function ConversationBar({ partner }: { partner: ChatPartner }) {
         icon={BACK_ARROW}
         color={AppColors.white}
         accessibilityLabel="Back"
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
+        onPress={() => popByArrow(navigation, key)}
       />
       <Appbar.Content title={partner.name ?? ''} titleStyle={styles.title} />
       <Image source={picture} style={styles.partnerPicture} testID="chat-partner-picture" />

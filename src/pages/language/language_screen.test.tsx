@@ -85,4 +85,16 @@ describe('LanguageScreen', () => {
     await waitFor(() => expect(app.routeNames().slice(-routes.length)).toEqual(routes));
     if (routes.length === 1) expect(app.routeNames()).toEqual(routes);
   });
+
+  it('takes a quick double tap on its arrow as one press: one owner shell opens', async () => {
+    const app = await renderApp(() => <Probe />, { user: OWNER });
+    await openLanguage();
+    const arrow = screen.getByTestId('language-back');
+    // The second tap reaches the page while the shell comes in over it.
+    fireEvent.press(arrow);
+    fireEvent.press(arrow);
+    // Both taps are dealt with at once: a second shell would already be on the stack.
+    expect(app.routeNames()).toEqual(['Splash', 'Language', 'OwnerShell']);
+    expect(await screen.findByTestId('owner-shell')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
@@ -9,7 +9,7 @@ import { OWNER_ROLE_ID } from '@/data/model/user_model';
 import { useHolder } from '@/data/provider/registry_scope';
 import { AppLocale } from '@/localization/locales';
 import { useLocalization } from '@/localization/localization_scope';
-import { NavUtil } from '@/navigation/nav_util';
+import { NavUtil, takeArrowTap } from '@/navigation/nav_util';
 import { backKey } from '@/platform/back_key/back_key';
 import { VectorAnimation } from '@/platform/vector_animation/vector_animation';
 import { AppColors } from '@/theme/app_colors';
@@ -58,6 +58,7 @@ export function LanguageScreen() {
   const localization = useLocalization();
   const user = useHolder('LocalAutProvider').getUser();
   const insets = useSafeAreaInsets();
+  const { key } = useRoute();
   const { h, w, sp } = useSizing();
   const [selected, setSelected] = useState(0);
 
@@ -80,7 +81,8 @@ export function LanguageScreen() {
     useCallback(
       () =>
         backKey.onBackPress(() => {
-          leave();
+          // Once the browser is back on this page's entry, so the shell's address replaces it.
+          backKey.afterPress(leave);
           return true;
         }),
       [leave],
@@ -105,7 +107,9 @@ export function LanguageScreen() {
         icon="arrow-left"
         iconColor={'#1D2939'}
         accessibilityLabel="Back"
-        onPress={leave}
+        onPress={() => {
+          if (takeArrowTap(key)) leave();
+        }}
         testID="language-back"
       />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(24) }}>

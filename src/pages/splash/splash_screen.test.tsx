@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { UserModel } from '@/data/model/user_model';
+import { navigationRef } from '@/navigation/nav_util';
 import { DioUtils } from '@/utils/dio_utils';
 import { GlobalState } from '@/utils/global_state';
 
@@ -101,5 +102,25 @@ describe('SplashScreen', () => {
     const app = await renderApp(() => <SplashScreen />, { user });
     await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
     await waitFor(() => expect(app.routeNames()).toEqual(routes));
+  });
+});
+
+describe('the splash shown again', () => {
+  it.each([
+    { name: 'after the back key returned to it', user: undefined, again: 'pop' },
+    {
+      name: 'as a new page of the same start',
+      user: new UserModel({ id: 1, roleId: 4, accessToken: 'o' }),
+      again: 'mount',
+    },
+  ] as const)('stays on its logo $name: it routes once per start', async ({ user, again }) => {
+    const app = await renderApp(() => <SplashScreen />, { user });
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    await waitFor(() => expect(app.routeNames()).toHaveLength(2));
+    if (again === 'pop') act(() => navigationRef.goBack());
+    else act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Splash' }] }));
+    await act(async () => jest.advanceTimersByTime(SPLASH_DELAY_MS * 2));
+    expect(app.routeNames()).toEqual(['Splash']);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { useRegistry } from '@/data/provider/registry_scope';
 import { LinkedPage } from '@/navigation/linking';
 import { NavUtil, navigationRef } from '@/navigation/nav_util';
 import { SIGNED_OUT_ROUTES } from '@/navigation/routes';
-import { takeStartPage } from '@/navigation/start_link';
+import { takeStartPage, takeStartRouting } from '@/navigation/start_link';
 import { launchScreen } from '@/platform/launch_screen/launch_screen';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
@@ -37,6 +37,7 @@ export function SplashScreen() {
     let isShown = true;
     const timer = setTimeout(
       () => {
+        if (!takeStartRouting()) return;
         launchScreen.hide();
         // No request is made before the request defaults are set here.
         Utils.initDio();

@@ -18,6 +18,16 @@ export class FakeBackKey implements BackKeyService {
     this.exits++;
   }
 
+  afterPress(action: () => void): void {
+    action();
+  }
+
+  forgotten = 0;
+
+  forgetPages(): void {
+    this.forgotten++;
+  }
+
   /** The newest handler first, as the platform asks them. */
   press(): boolean {
     return [...this.handlers].reverse().some((handler) => handler());

@@ -10,4 +10,7 @@ export const backKey: BackKeyService = {
     return () => subscription.remove();
   },
   exitApp: () => BackHandler.exitApp(),
+  afterPress: (action) => action(),
+  // The stack itself is the history: the reset that follows a logout removes every page.
+  forgetPages: () => undefined,
 };

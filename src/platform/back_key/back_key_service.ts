@@ -6,4 +6,12 @@ export interface BackKeyService {
   onBackPress(handler: () => boolean): () => void;
   /** Leaves the app. */
   exitApp(): void;
+  /**
+   * Runs `action` once the press being handled is dealt with by the platform (on the web, once
+   * the browser is back on the page's own entry), at once when no press is being handled. A
+   * handler that opens a page opens it this way, so the address is that of the page shown.
+   */
+  afterPress(action: () => void): void;
+  /** After a logout: the pages shown so far can no longer be reached through the history. */
+  forgetPages(): void;
 }

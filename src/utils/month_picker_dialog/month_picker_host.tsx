@@ -12,6 +12,7 @@ import {
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useLocalization } from '@/localization/localization_scope';
+import { useDismissOnBack } from '@/navigation/dismiss_on_back';
 
 import { Request, current, subscribe } from './month_picker_dialog';
 import {
@@ -71,6 +72,7 @@ function MonthPickerDialog({ request }: { request: Request }) {
     streams.upDownButtonEnableState.close();
     request.finish(date);
   };
+  useDismissOnBack(true, () => close(undefined));
 
   const switchGrid = (years: boolean) => {
     setShowsYears(years);

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDismissOnBack } from '@/navigation/dismiss_on_back';
 import { AppColors } from '@/theme/app_colors';
 import { ManropeFonts } from '@/theme/app_theme';
 import { useSizing } from '@/theme/sizing';
@@ -26,6 +27,7 @@ export function ChoiceCard<T>({
   testID,
 }: ChoiceCardProps<T>) {
   const [isOpen, setOpen] = useState(false);
+  useDismissOnBack(isOpen, () => setOpen(false));
   const { sp, r } = useSizing();
   const disabled = items === undefined;
   return (

@@ -6,7 +6,9 @@ import { CustomText } from '@/components/custom_text';
 import { logout } from '@/data/provider/logout';
 import { useRegistry } from '@/data/provider/registry_scope';
 import { useTranslate } from '@/localization/localization_scope';
+import { useDismissOnBack } from '@/navigation/dismiss_on_back';
 import { NavUtil } from '@/navigation/nav_util';
+import { backKey } from '@/platform/back_key/back_key';
 import { AppColors } from '@/theme/app_colors';
 import { AppImages } from '@/theme/app_images';
 import { useSizing } from '@/theme/sizing';
@@ -63,10 +65,12 @@ export function useLogoutEntry(form: 'translated' | 'english'): {
   const registry = useRegistry();
   const translate = useTranslate();
   const [isAsking, setAsking] = useState(false);
+  useDismissOnBack(isAsking, () => setAsking(false));
   const text = (english: string, key: string) => (form === 'english' ? english : translate(key));
   const confirm = () => {
     setAsking(false);
     logout(registry);
+    backKey.forgetPages();
     NavUtil.pushAndRemoveUntil('LoginOption');
   };
   const dialog = (

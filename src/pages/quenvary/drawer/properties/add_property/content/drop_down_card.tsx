@@ -5,6 +5,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { CustomText } from '@/components/custom_text';
 import { useTranslate } from '@/localization/localization_scope';
+import { useDismissOnBack } from '@/navigation/dismiss_on_back';
 import { AppColors } from '@/theme/app_colors';
 import { ManropeFonts } from '@/theme/app_theme';
 import { useSizing } from '@/theme/sizing';
@@ -36,6 +37,7 @@ export function DropDownCard<T>({
   required = true,
 }: DropDownCardProps<T>) {
   const [isOpen, setOpen] = useState(false);
+  useDismissOnBack(isOpen, () => setOpen(false));
   const translate = useTranslate();
   const { sp, r } = useSizing();
   return (

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { useDismissOnBack } from '@/navigation/dismiss_on_back';
 import { ImageSource } from '@/platform/image_picker/image_picker_service';
 import { AppColors } from '@/theme/app_colors';
 import { ManropeFonts } from '@/theme/app_theme';
@@ -23,6 +24,7 @@ const SOURCES: ReadonlyArray<{ source: ImageSource; icon: 'image' | 'camera-alt'
 /** Asks where the picture comes from; its texts are fixed English. */
 export function PictureSourceDialog({ isVisible, onDismiss, onPick }: PictureSourceDialogProps) {
   const { sp } = useSizing();
+  useDismissOnBack(isVisible, onDismiss);
   return (
     <Portal>
       <Dialog visible={isVisible} onDismiss={onDismiss} style={styles.dialog}>

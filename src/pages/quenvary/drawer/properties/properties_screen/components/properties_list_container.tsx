@@ -6,6 +6,7 @@ import { IconButton, Menu } from 'react-native-paper';
 import { CustomText } from '@/components/custom_text';
 import { useSizing } from '@/theme/sizing';
 import { startGuarded } from '@/data/provider/screen_action';
+import { useDismissOnBack } from '@/navigation/dismiss_on_back';
 
 import { useNearestPropertyProvider } from './property_provider_scope';
 
@@ -35,6 +36,7 @@ export function PropertiesListContainer({
   const holder = useNearestPropertyProvider();
   const { sp } = useSizing();
   const [isMenuOpen, setMenuOpen] = useState(false);
+  useDismissOnBack(isMenuOpen, () => setMenuOpen(false));
   const menuButton = (
     <IconButton
       icon="dots-vertical"

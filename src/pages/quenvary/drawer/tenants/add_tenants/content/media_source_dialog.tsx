@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { useDismissOnBack } from '@/navigation/dismiss_on_back';
 import { CustomText } from '@/components/custom_text';
 import { AppColors } from '@/theme/app_colors';
 import { useSizing } from '@/theme/sizing';
@@ -28,6 +29,7 @@ const CHOICES: ReadonlyArray<{
 /** Asks where the tenant's photo or document comes from. */
 export function MediaSourceDialog({ isVisible, onDismiss, onChoose }: MediaSourceDialogProps) {
   const { height } = useWindowDimensions();
+  useDismissOnBack(isVisible, onDismiss);
   const { sp } = useSizing();
   return (
     <Portal>
