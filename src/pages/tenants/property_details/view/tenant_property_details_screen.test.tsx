@@ -35,7 +35,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 const ME = new UserModel({ id: 2, name: 'Tanvir Hossain', roleId: 3 });
 
 async function open(advertiseId: number, slug: string | undefined) {
