@@ -30,15 +30,15 @@ export function describeWithEmulator(title: string, body: (clients: EmulatorClie
     return;
   }
   describe(title, () => {
-    // The first requests meet a cold Java server.
-    jest.setTimeout(20_000);
+    // The first requests meet a cold Java server, on a machine that may be running other suites.
+    jest.setTimeout(60_000);
     let emulator: FirestoreEmulator | undefined;
     const apps: FirebaseApp[] = [];
     const clients = new Map<string, Firestore>();
     let made = 0;
     beforeAll(async () => {
       emulator = await startFirestoreEmulator(script);
-    }, 90_000);
+    }, 180_000);
     beforeEach(() => emulator?.clear());
     afterEach(async () => {
       await Promise.all([...clients.values()].map((db) => terminate(db)));
