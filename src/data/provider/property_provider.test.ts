@@ -106,6 +106,7 @@ describe('PropertyProvider', () => {
     jest.advanceTimersByTime(300);
     holder.searchPropertyData('gar');
     jest.advanceTimersByTime(499);
+    await answers.untilQuiet();
     expect(api.server().requests).toHaveLength(0);
     const changed = nextChange(holder);
     jest.advanceTimersByTime(1);

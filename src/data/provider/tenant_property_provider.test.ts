@@ -84,8 +84,10 @@ describe('TenantPropertyProvider: the search', () => {
       jest.advanceTimersByTime(400);
     }
     expect(listener).toHaveBeenCalledTimes(4);
+    await answers.untilQuiet();
     expect(searches()).toEqual([]);
     jest.advanceTimersByTime(99);
+    await answers.untilQuiet();
     expect(searches()).toEqual([]);
     const answered = notified(holder);
     jest.advanceTimersByTime(1);
@@ -156,6 +158,7 @@ describe('TenantPropertyProvider: the search', () => {
     holder.searchPropertyData('gulshan');
     holder.dispose();
     jest.advanceTimersByTime(1000);
+    await answers.untilQuiet();
     expect(searches()).toEqual([]);
   });
 });
