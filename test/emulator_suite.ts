@@ -31,7 +31,12 @@ export function describeWithEmulator(title: string, body: (clients: EmulatorClie
   }
   describe(title, () => {
     // The first requests meet a cold Java server, on a machine that may be running other suites.
-    jest.setTimeout(60_000);
+    jest.setTimeout(90_000);
+    // Under load the emulator has once sent a client a malformed frame ("RESOURCE_EXHAUSTED:
+    // Received message larger than max"), after which that client only retries minutes later. A
+    // retry runs the test again, whole, on new clients; a fault of ours fails every run, and the
+    // failed run's errors are still printed.
+    jest.retryTimes(2, { logErrorsBeforeRetry: true });
     let emulator: FirestoreEmulator | undefined;
     const apps: FirebaseApp[] = [];
     const clients = new Map<string, Firestore>();
