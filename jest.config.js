@@ -47,6 +47,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/test/jest_setup_views.js', '<rootDir>/test/jest_setup_node.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest_after_env_views.ts'],
       transformIgnorePatterns,
     },
   ],

@@ -132,8 +132,17 @@ describe('chat', () => {
       await screenshot(tenant.page, 'tablet-chat-conversation');
       await conversationText(owner.page, 'Great, thank you!').waitFor({ timeout: 10_000 });
 
-      // What the store holds: each message twice, both partner entries, both profiles.
-      const stored = await firestore!.documents();
+      // What the store holds: each message twice, both partner entries, both profiles. The
+      // partner entries are written beside the messages, so they can land a little later.
+      let stored = await firestore!.documents();
+      await until(async () => {
+        stored = await firestore!.documents();
+        return (
+          Object.keys(stored).length === 2 * 4 + 2 + 2 &&
+          stored['users/1/friends/2']?.message === 'Great, thank you!' &&
+          stored['users/2/friends/1']?.message === 'Great, thank you!'
+        );
+      }).catch(() => undefined);
       const pictures = Object.entries(stored).filter(([, data]) => data.type === 'image');
       assert.deepEqual(pictures.map(([path]) => path.split('/').slice(0, 3).join('/')).sort(), [
         'users/1/2',

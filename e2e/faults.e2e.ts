@@ -88,6 +88,13 @@ for (const [size, viewport] of SIZES) {
       // Page 2 answered after a newer refresh never replaces page 1.
       await page.waitForTimeout(700); // the refresh completion shows for 600 ms
       api.failNext({ delayMs: 2500, path: '/private/v1/property/list' });
+      const latePage = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'GET' &&
+          response.url().includes('/property/list') &&
+          response.url().includes('page=2'),
+        { timeout: 30_000 },
+      );
       await page.getByTestId('property-list').last().hover();
       await page.mouse.wheel(0, 4000);
       await waitForRequest(
@@ -96,7 +103,9 @@ for (const [size, viewport] of SIZES) {
       );
       await page.mouse.wheel(0, -8000);
       await page.getByTestId('list-refresh').last().click();
-      await page.waitForTimeout(3000);
+      // The late page 2 has arrived and been handled (a frame later) before the rows are counted.
+      await (await latePage).finished();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       assert.equal(await rowCount(page), 10);
       // The dashboard under the pushed page shows some of the same rows: look in the list only.
       const list = page.getByTestId('property-list').last();
@@ -154,6 +163,11 @@ for (const [size, viewport] of SIZES) {
 
       // A store answered after logout opens no page and shows nothing.
       api.failNext({ delayMs: STORE_DELAY_MS, path: '/private/v1/property/store' });
+      const lateStore = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'POST' && response.url().includes('/property/store'),
+        { timeout: STORE_DELAY_MS + 30_000 },
+      );
       await page.getByTestId('add-property-save').click();
       await waitForRequest(api, (path) => path.endsWith('/property/store'));
       const storedAt = Date.now();
@@ -166,7 +180,8 @@ for (const [size, viewport] of SIZES) {
       await page.getByTestId('logout-yes').click();
       await page.getByTestId('login-option-screen').waitFor();
       assert.ok(Date.now() - storedAt < STORE_DELAY_MS, 'logged out before the store was answered');
-      await page.waitForTimeout(STORE_DELAY_MS - (Date.now() - storedAt) + 1500);
+      await (await lateStore).finished();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       assert.equal(await page.getByTestId('login-option-screen').isVisible(), true);
       assert.equal(await page.getByTestId('properties-screen').count(), 0);
       assert.equal(await page.getByText('Property created successfully').count(), 0);

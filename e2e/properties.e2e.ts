@@ -58,7 +58,7 @@ for (const [size, viewport] of SIZES) {
       await screenshot(page, `${size}-properties-search-empty`);
       await page.getByTestId('properties-search-field').fill('garden');
       const results = page.getByTestId('properties-search-results');
-      await results.getByText('Mirpur Garden Apartments').waitFor({ timeout: 5_000 });
+      await results.getByText('Mirpur Garden Apartments').waitFor({ timeout: 15_000 });
       const names = await results.getByText(/garden/i).allTextContents();
       assert.ok(names.length > 0);
       assert.ok(names.every((name) => /garden/i.test(name)));

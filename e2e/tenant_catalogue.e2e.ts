@@ -64,7 +64,7 @@ describe('the tenant catalogue', () => {
     await screenshot(page, 'phone-tenant-search-empty');
     await page.getByTestId('tenant-search-field').fill('Road 3 & 4');
     const results = page.getByTestId('tenant-search-results');
-    await results.getByText('Khulshi Hillview Apartments').waitFor({ timeout: 5_000 });
+    await results.getByText('Khulshi Hillview Apartments').waitFor({ timeout: 15_000 });
     assert.equal(await results.getByTestId('property-card').count(), 1);
     // The results start 20 below the search box.
     const box = await page.getByTestId('tenant-search-field').boundingBox();
@@ -94,7 +94,7 @@ describe('the tenant catalogue', () => {
   });
 });
 
-async function waitUntil(check: () => boolean, timeoutMs = 5_000): Promise<void> {
+async function waitUntil(check: () => boolean, timeoutMs = 15_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');

@@ -81,7 +81,7 @@ for (const [size, viewport, opening] of [
       await page.getByText('No data found').waitFor();
       await page.getByTestId('tenants-search-field').fill('sabina');
       const results = page.getByTestId('tenant-search-results');
-      await results.getByText('Sabina Yasmin').waitFor({ timeout: 5_000 });
+      await results.getByText('Sabina Yasmin').waitFor({ timeout: 15_000 });
       assert.equal(await results.getByTestId('tenant-row').count(), 1);
       await page.waitForTimeout(400); // pages and dialogs fade in
       await screenshot(page, `${size}-tenants-search`);

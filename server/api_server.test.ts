@@ -1,6 +1,7 @@
 import { startApiServer, type ApiServer, type Fault } from './api_server';
 import { createRouter, privateRoute, publicRoute, reply } from './routes';
 import { call, signIn } from './test_helpers';
+import { until } from '../test/until';
 
 let server: ApiServer;
 
@@ -519,7 +520,5 @@ describe('request-executor test routes', () => {
   });
 });
 
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!condition()) throw new Error('condition not met in time');
-}
+// A busy machine gets the shared bound, not a second.
+const waitFor = (condition: () => boolean) => until(condition);

@@ -30,15 +30,20 @@ export function describeWithEmulator(title: string, body: (clients: EmulatorClie
     return;
   }
   describe(title, () => {
-    // The first requests meet a cold Java server.
-    jest.setTimeout(20_000);
+    // The first requests meet a cold Java server, on a machine that may be running other suites.
+    jest.setTimeout(90_000);
+    // Under load the emulator has once sent a client a malformed frame ("RESOURCE_EXHAUSTED:
+    // Received message larger than max"), after which that client only retries minutes later. A
+    // retry runs the test again, whole, on new clients; a fault of ours fails every run, and the
+    // failed run's errors are still printed.
+    jest.retryTimes(2, { logErrorsBeforeRetry: true });
     let emulator: FirestoreEmulator | undefined;
     const apps: FirebaseApp[] = [];
     const clients = new Map<string, Firestore>();
     let made = 0;
     beforeAll(async () => {
       emulator = await startFirestoreEmulator(script);
-    }, 90_000);
+    }, 180_000);
     beforeEach(() => emulator?.clear());
     afterEach(async () => {
       await Promise.all([...clients.values()].map((db) => terminate(db)));

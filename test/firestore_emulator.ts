@@ -43,6 +43,8 @@ export interface FirestoreEmulator {
 }
 
 const READY = 'Dev App Server is now running';
+// A cold Java start on a machine busy with other test runs can take well over a minute.
+const START_BOUND_MS = 150_000;
 
 /** Starts the emulator and resolves once it serves requests. */
 export async function startFirestoreEmulator(
@@ -65,7 +67,10 @@ export async function startFirestoreEmulator(
   );
   let output = '';
   await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => fail(new Error('the emulator did not start in 60 s')), 60_000);
+    const timer = setTimeout(
+      () => fail(new Error(`the emulator did not start in ${START_BOUND_MS / 1000} s`)),
+      START_BOUND_MS,
+    );
     const fail = (error: Error) => {
       clearTimeout(timer);
       stopProcessTree(wrapper);
@@ -91,6 +96,13 @@ export async function startFirestoreEmulator(
   process.once('exit', onExit);
 
   const base = `http://127.0.0.1:${ports.port}`;
+  try {
+    await untilServing(base, START_BOUND_MS);
+  } catch (error) {
+    process.removeListener('exit', onExit);
+    await stopProcessTree(wrapper, javaPids);
+    throw error;
+  }
   const root = `projects/${EMULATOR_PROJECT_ID}/databases/(default)/documents`;
   const rest = async (path: string, init?: RequestInit) => {
     const response = await fetch(`${base}/v1/${path}`, {
@@ -139,6 +151,20 @@ export async function startFirestoreEmulator(
       await stopProcessTree(wrapper, javaPids);
     },
   };
+}
+
+/** The log line can come before the port answers; the first test's requests need it answering. */
+async function untilServing(base: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await fetch(`${base}/`, { signal: AbortSignal.timeout(5_000) });
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw new Error(`the emulator at ${base} does not answer: ${error}`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
 }
 
 // The start script runs Java as its child instead of exec-ing it, so the Java process is stopped

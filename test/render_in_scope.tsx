@@ -18,7 +18,8 @@ export async function renderInScope(
       <PaperProvider theme={appTheme}>{view}</PaperProvider>
     </LocalizationScope>,
   );
-  // Paper's inputs colour their placeholder 50 ms after mounting; let that land inside act.
+  // Paper's inputs colour their placeholder on a 50 ms timer set while mounting; let that land
+  // inside act. A longer timer set after it always runs after it, however busy the machine.
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return { store };
 }

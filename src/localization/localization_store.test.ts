@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { preferenceStore } from '@/platform/preferences/preferences';
 
+import { until } from '../../test/until';
+
 import { LocalizationStore, SAVED_LOCALE_KEY } from './localization_store';
 import { AppLocale, chooseLocale, localeTag } from './locales';
 
@@ -91,9 +93,10 @@ describe('LocalizationStore', () => {
     try {
       const store = await LocalizationStore.init(bengaliDevice, catalogues);
       await store.setLocale({ languageCode: 'es', countryCode: 'ES' });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await until(() => expect(String(warn.mock.calls[0]?.[0])).toMatch(/locale/));
+      // Node reports a rejection nobody handled at the end of the turn it was made in.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(store.translate('Sign_In')).toBe('Iniciar sesión');
-      expect(String(warn.mock.calls[0]?.[0])).toMatch(/locale/);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

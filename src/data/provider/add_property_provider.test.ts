@@ -13,6 +13,7 @@ import { Utils } from '@/utils/utils';
 
 import { startTestApiServer } from '../../../test/api_test_server';
 import { recordToasts } from '../../../test/recorders';
+import { until } from '../../../test/until';
 
 import { AddPropertyProvider } from './add_property_provider';
 import { LocationRoutes } from './location_chain';
@@ -40,11 +41,6 @@ afterEach(() => {
 });
 
 const stores = () => api.server().requests.filter((r) => r.path.endsWith('/property/store'));
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!done()) throw new Error('timed out');
-}
 
 /** A holder whose form passes every check: Bangladesh, Dhaka division, Dhaka district. */
 async function filledHolder(): Promise<AddPropertyProvider> {

@@ -10,6 +10,7 @@ import { GlobalState } from '@/utils/global_state';
 import { SPUtill } from '@/utils/sp_utill';
 import { Utils } from '@/utils/utils';
 
+import { countAnswers } from '../../../test/answered';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { FakeRoutes, fakeRoutes } from '../../../test/fake_routes';
 import { recordToastsEachTest } from '../../../test/recorders';
@@ -18,6 +19,7 @@ import { AuthProvider, chatProfileOf } from './auth_provider';
 import { openTestUserBox } from '../../../test/registry_context';
 
 const api = startTestApiServer();
+const answers = countAnswers();
 
 let localAuth: LocalAutProvider;
 let routes: FakeRoutes;
@@ -41,7 +43,8 @@ beforeEach(async () => {
   });
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Every request started has been answered and its reply handled.
+const settle = () => answers.untilQuiet();
 
 describe('signing in', () => {
   it.each([

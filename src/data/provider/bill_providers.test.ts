@@ -4,6 +4,7 @@ import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { recordToasts } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
+import { until } from '../../../test/until';
 
 import { BillManagementListProvider } from './bill_management_list_provider';
 import { CollectBillProvider } from './collect_bill_provider';
@@ -202,8 +203,7 @@ describe('OccupiedProvider', () => {
     });
     expect(toasts.texts()).toEqual(['Bill generated successfully']);
     expect(routes.billListInsteadOfGenerate).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(list.billManagementModel!.data!.list).toHaveLength(before + 1);
+    await until(() => expect(list.billManagementModel!.data!.list).toHaveLength(before + 1));
 
     await holder.generateBillSubmit(routes);
     expect(toasts.texts().at(-1)).toBe('Bill already generated for this month');

@@ -5,6 +5,7 @@ import { push as modulePush } from '@/platform/push/push';
 import { NotificationService } from '@/utils/notification_service';
 import { SPUtill } from '@/utils/sp_utill';
 
+import { countAnswers } from '../../../test/answered';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 
@@ -13,6 +14,7 @@ import { ProviderRegistry } from './provider_registry';
 import { testRegistryContext } from '../../../test/registry_context';
 
 const api = startTestApiServer();
+const answers = countAnswers();
 signedInBeforeEach(OWNER);
 
 const uploads = () =>
@@ -21,8 +23,8 @@ const uploads = () =>
     .requests.filter((request) => request.path === '/api/user/firebase-token')
     .map((request) => request.json);
 
-// Only for checks that something did not happen.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+// For checks that something did not happen: every request started has been answered and handled.
+const settle = () => answers.untilQuiet();
 
 /** Waits until `check` holds; the machine may be slow, so no fixed sleep decides a test. */
 async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {

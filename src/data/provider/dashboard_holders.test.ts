@@ -1,5 +1,6 @@
 import { FakePush } from '@/platform/push/push.fake';
 
+import { countAnswers } from '../../../test/answered';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 
@@ -9,6 +10,7 @@ import { ProviderRegistry } from './provider_registry';
 import { testRegistryContext } from '../../../test/registry_context';
 
 const api = startTestApiServer();
+const answers = countAnswers();
 signedInBeforeEach(OWNER);
 
 const requestsTo = (path: string) =>
@@ -16,8 +18,8 @@ const requestsTo = (path: string) =>
 const DASHBOARD = '/api/private/v1/dashboard';
 const NOTIFICATIONS = '/api/private/v1/notifications';
 
-// Only for checks that something did not happen.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+// For checks that something did not happen: every request started has been answered and handled.
+const settle = () => answers.untilQuiet();
 
 /** Waits until `check` holds; the machine may be slow, so no fixed sleep decides a test. */
 async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {

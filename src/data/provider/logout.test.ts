@@ -17,6 +17,7 @@ import { logout } from './logout';
 import { PropertyProvider } from './property_provider';
 import { ProviderRegistry } from './provider_registry';
 import { openTestUserBox } from '../../../test/registry_context';
+import { until } from '../../../test/until';
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
@@ -41,10 +42,7 @@ afterEach(async () => {
 
 // A read the cache keeps.
 const cachedReadUrl = () => `${api.server().baseUrl}/private/v1/property/list?page=1`;
-const waitFor = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!done()) throw new Error('timed out');
-};
+const waitFor = (done: () => boolean) => until(done);
 /** Whether a failed read is answered from the cache. */
 async function answeredFromCache(): Promise<boolean> {
   api.server().failNext({ drop: true });

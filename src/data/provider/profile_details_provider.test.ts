@@ -5,12 +5,14 @@ import { openResponseStore } from '@/platform/response_store/response_store';
 import { GlobalState } from '@/utils/global_state';
 
 import { accountSessionBeforeEach } from '../../../test/account_session';
+import { countAnswers } from '../../../test/answered';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { recordToasts } from '../../../test/recorders';
 
 import { ProfileDetailsProvider } from './profile_details_provider';
 
 const api = startTestApiServer();
+const answers = countAnswers();
 const session = accountSessionBeforeEach({
   email: 'owner@quenvary.test',
   password: 'owner-pass-1',
@@ -20,7 +22,8 @@ let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => (toasts = recordToasts()));
 afterEach(() => toasts.stop());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Every request started has been answered and its reply handled.
+const settle = () => answers.untilQuiet();
 
 function holder(repository?: () => RepositoryImpl) {
   const made = new ProfileDetailsProvider({ localAuth: session.localAuth, repository });

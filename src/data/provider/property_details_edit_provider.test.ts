@@ -10,6 +10,7 @@ import { Timers } from '@/utils/debounce';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { notified, recordToasts } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
+import { until } from '../../../test/until';
 
 import { EditDone, PropertyDetailsEditProvider } from './property_details_edit_provider';
 
@@ -60,9 +61,7 @@ const record = (property: Record<string, unknown>) =>
 /** Waits until the save the holder started without waiting has been answered. */
 async function settled(): Promise<void> {
   const before = toasts.texts().length;
-  for (let i = 0; i < 200 && toasts.texts().length === before; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await until(() => toasts.texts().length !== before);
 }
 
 describe('the basic-information form', () => {

@@ -1,6 +1,7 @@
 import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { openResponseStore } from '@/platform/response_store/response_store';
 
+import { countAnswers } from '../../../test/answered';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { notified, recordToastsEachTest } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
@@ -8,6 +9,7 @@ import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 import { PropertyDetailsProvider } from './property_details_provider';
 
 const api = startTestApiServer();
+const answers = countAnswers();
 signedInBeforeEach(OWNER);
 const toasts = recordToastsEachTest();
 beforeEach(() => {
@@ -16,7 +18,8 @@ beforeEach(() => {
 
 const detailsRequests = () =>
   api.server().requests.filter((request) => request.path.endsWith('/details-list/'));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+// Every request started has been answered and its reply handled.
+const settle = () => answers.untilQuiet();
 
 describe('PropertyDetailsProvider', () => {
   it('loads the property once when made', async () => {

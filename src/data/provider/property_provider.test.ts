@@ -7,12 +7,14 @@ import { openResponseStore } from '@/platform/response_store/response_store';
 import { GlobalState } from '@/utils/global_state';
 import { Utils } from '@/utils/utils';
 
+import { countAnswers } from '../../../test/answered';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { recordToasts } from '../../../test/recorders';
 
 import { PropertyProvider } from './property_provider';
 
 const api = startTestApiServer();
+const answers = countAnswers();
 
 let toasts: ReturnType<typeof recordToasts>;
 beforeAll(() => Utils.initDio());
@@ -104,6 +106,7 @@ describe('PropertyProvider', () => {
     jest.advanceTimersByTime(300);
     holder.searchPropertyData('gar');
     jest.advanceTimersByTime(499);
+    await answers.untilQuiet();
     expect(api.server().requests).toHaveLength(0);
     const changed = nextChange(holder);
     jest.advanceTimersByTime(1);
@@ -147,7 +150,7 @@ describe('PropertyProvider', () => {
     const listener = jest.fn();
     holder.subscribe(listener);
     holder.searchPropertyData('villa');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await answers.untilQuiet();
     expect(listener).toHaveBeenCalledTimes(1); // the keystroke only
     expect(holder.searchResult).toBe(earlier);
   });

@@ -5,6 +5,7 @@ import { Timers } from '@/utils/debounce';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { notified, recordToasts } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
+import { until } from '../../../test/until';
 
 import { DateRange, TenantEditProvider } from './tenant_edit_provider';
 
@@ -182,8 +183,10 @@ describe('the account form', () => {
   it('sends the account body with the holder name as "name", never the bank or branch', async () => {
     const { id } = await seededTenant();
     const { holder, calls, routes, done } = editor(undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50)); // the categories arrive
-    expect(holder.categoryChoices?.map((entry) => entry.type)).toContain('Mobile Banking');
+    // The categories arrive.
+    await until(() =>
+      expect(holder.categoryChoices?.map((entry) => entry.type)).toContain('Mobile Banking'),
+    );
     holder.selectCategory(holder.categoryChoices![1]!);
     holder.setAccount('accountNumber', '5566-7788');
     holder.setAccount('accountHolderName', 'Tanvir Hossain');

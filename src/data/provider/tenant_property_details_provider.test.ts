@@ -2,6 +2,7 @@ import { TenantPropertyDetailsModel } from '@/data/model/tenant_property_details
 import { UserModel } from '@/data/model/user_model';
 import { AppColors } from '@/theme/app_colors';
 
+import { countAnswers } from '../../../test/answered';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { notified, recordToastsEachTest } from '../../../test/recorders';
 import { TENANT, signedInBeforeEach } from '../../../test/signed_in';
@@ -13,13 +14,15 @@ import {
 } from './tenant_property_details_provider';
 
 const api = startTestApiServer();
+const answers = countAnswers();
 signedInBeforeEach(TENANT);
 const toasts = recordToastsEachTest();
 beforeEach(() => {
   api.server().requests.length = 0;
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+// Every request started has been answered and its reply handled.
+const settle = () => answers.untilQuiet();
 const detailsRequests = () =>
   api.server().requests.filter((request) => request.path.includes('/property-details/'));
 const wishlistPosts = () =>

@@ -2,6 +2,7 @@ import { ResponseCache, setResponseCache } from '@/data/network/response_cache';
 import { openResponseStore } from '@/platform/response_store/response_store';
 import { Timers } from '@/utils/debounce';
 
+import { countAnswers } from '../../../test/answered';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { notified } from '../../../test/recorders';
 import { TENANT, signedInBeforeEach } from '../../../test/signed_in';
@@ -9,6 +10,7 @@ import { TENANT, signedInBeforeEach } from '../../../test/signed_in';
 import { TenantPropertyProvider } from './tenant_property_provider';
 
 const api = startTestApiServer();
+const answers = countAnswers();
 
 const tenant = signedInBeforeEach(TENANT);
 beforeEach(() => void (api.server().requests.length = 0));
@@ -25,7 +27,8 @@ const immediate: Timers = {
 };
 
 /** Lets the pending replies and their handlers run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+// Every request started has been answered and its reply handled.
+const settle = () => answers.untilQuiet();
 
 describe('TenantPropertyProvider: the catalogue', () => {
   it('loads the catalogue once when made', async () => {
@@ -81,8 +84,10 @@ describe('TenantPropertyProvider: the search', () => {
       jest.advanceTimersByTime(400);
     }
     expect(listener).toHaveBeenCalledTimes(4);
+    await answers.untilQuiet();
     expect(searches()).toEqual([]);
     jest.advanceTimersByTime(99);
+    await answers.untilQuiet();
     expect(searches()).toEqual([]);
     const answered = notified(holder);
     jest.advanceTimersByTime(1);
@@ -141,7 +146,7 @@ describe('TenantPropertyProvider: the search', () => {
     const newer = notified(holder, 2);
     holder.searchPropertyData('banani');
     await newer;
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await settle();
     expect(searches()).toEqual(['gulshan', 'banani']);
     expect(holder.searchModel!.data.map((hit) => hit.name)).not.toContain('Gulshan Heights');
     expect(holder.searchModel!.data.map((hit) => hit.name)).toContain('Banani Lake View');
@@ -153,6 +158,7 @@ describe('TenantPropertyProvider: the search', () => {
     holder.searchPropertyData('gulshan');
     holder.dispose();
     jest.advanceTimersByTime(1000);
+    await answers.untilQuiet();
     expect(searches()).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import { LocationRoutes } from './location_chain';
 import { ProviderRegistry } from './provider_registry';
 import { AddTenantRoutes, TenantDeps, TenantProvider } from './tenant_provider';
 import { testRegistryContext } from '../../../test/registry_context';
+import { until } from '../../../test/until';
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
@@ -63,11 +64,6 @@ const lease = () => ({
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!done()) throw new Error('timed out');
-}
 
 const holders: TenantProvider[] = [];
 afterEach(() => holders.splice(0).forEach((holder) => holder.dispose()));

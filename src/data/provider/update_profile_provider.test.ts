@@ -12,6 +12,7 @@ import { ProfileDetailsProvider } from './profile_details_provider';
 import { ProviderRegistry } from './provider_registry';
 import { PASSWORD_CHANGED, UpdateProfileProvider } from './update_profile_provider';
 import { openTestUserBox } from '../../../test/registry_context';
+import { until } from '../../../test/until';
 
 const api = startTestApiServer();
 const session = accountSessionBeforeEach({
@@ -284,8 +285,7 @@ describe('an edit screen opened from its address', () => {
     });
     fresh.startEditing();
     expect(fresh.editedProfile).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(fresh.editedProfile?.email).toBe('owner@quenvary.test');
+    await until(() => expect(fresh.editedProfile?.email).toBe('owner@quenvary.test'));
     fresh.setField('phone', '+8801700000001');
     await fresh.postProfileData();
     expect(updates()[0]!.json).toMatchObject({ name: 'Farhana Rahman', gender: 'female' });

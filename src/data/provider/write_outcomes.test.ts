@@ -10,8 +10,10 @@ import { SPUtill } from '@/utils/sp_utill';
 import { Fault } from '../../../server/api_server';
 import { accountSessionBeforeEach } from '../../../test/account_session';
 import { startTestApiServer } from '../../../test/api_test_server';
+import { countAnswers } from '../../../test/answered';
 import { fakeRoutes } from '../../../test/fake_routes';
 import { recordToastsEachTest } from '../../../test/recorders';
+import { until } from '../../../test/until';
 
 import { AddPropertyProvider } from './add_property_provider';
 import { AuthProvider } from './auth_provider';
@@ -33,6 +35,7 @@ import { UpdateProfileProvider } from './update_profile_provider';
  */
 
 const api = startTestApiServer();
+const answers = countAnswers();
 const session = accountSessionBeforeEach({
   email: 'owner@quenvary.test',
   password: 'owner-pass-1',
@@ -63,13 +66,6 @@ class ManualTimers implements Timers {
   }
 }
 
-async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 async function signInAs(account: { email: string; password: string }): Promise<void> {
   const user = await new RepositoryImpl().login(new UserLogin(account));
@@ -373,8 +369,8 @@ const ROWS: WriteRow[] = [
       return {
         send: async () => {
           await holder.addWishlist(2, 101, 'gulshan-heights-2');
-          // The reload is started, not awaited; give it a bounded moment to be sent.
-          await until(reloaded, 300).catch(() => undefined);
+          // The reload is started, not awaited: wait until whatever was sent is over.
+          await answers.untilQuiet();
         },
         // A taken add reloads the details.
         succeeded: reloaded,

@@ -18,7 +18,8 @@ beforeEach(async () => {
 });
 
 const entry = (uid: string, message: string, timestamp: string) => ({ uid, message, timestamp });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// The in-memory chat store and picture fakes answer in microtasks: one turn of the loop runs them all.
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 describe('the chat list', () => {
   it('stays empty without a stored user id, and watches nothing', async () => {

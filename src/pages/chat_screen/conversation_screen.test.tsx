@@ -29,7 +29,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// The in-memory chat store and picture fakes answer in microtasks: one turn of the loop runs them all.
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const messageWrites = () => store.writes.filter((write) => !write.path.includes('/friends/'));
 const entryWrites = () => store.writes.filter((write) => write.path.includes('/friends/'));
 

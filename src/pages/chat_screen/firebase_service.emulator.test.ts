@@ -14,8 +14,11 @@ const OWNER = 1;
 const TENANT = 2;
 const NOW = Date.UTC(2026, 11, 26, 10, 0, 0);
 
+// Generous for a loaded machine; a check that passes returns at once.
+const BOUND_MS = 30_000;
+
 async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const end = Date.now() + 10_000;
+  const end = Date.now() + BOUND_MS;
   for (;;) {
     const value = await read();
     if (done(value) || Date.now() > end) return value;
@@ -29,7 +32,10 @@ function nextMatching<T>(
   check: (value: T) => boolean,
 ): Promise<T> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no matching result in 10 s')), 10_000);
+    const timer = setTimeout(
+      () => reject(new Error(`no matching result in ${BOUND_MS / 1000} s`)),
+      BOUND_MS,
+    );
     const stop = stream(
       (value) => {
         if (!check(value)) return;
@@ -129,12 +135,16 @@ describeWithEmulator('the chat store on the Firestore emulator', ({ client, emul
 
   it('sends no push request when the server key is empty', async () => {
     Settings.push = { ...Settings.push, serverKey: '' };
-    sendChatMessage(serviceOn('owner'), OWNER, TENANT, { type: 'message', message: 'x' }, NOW);
+    const service = serviceOn('owner');
+    const pushing = jest.spyOn(service, 'sendNotificationWithTopic');
+    sendChatMessage(service, OWNER, TENANT, { type: 'message', message: 'x' }, NOW);
     await eventually(
       () => emulator().documents(),
       (documents) => 'users/2/friends/1' in documents,
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The push step is over once its promise settles: a request it sent has been answered.
+    expect(pushing).toHaveBeenCalledTimes(1);
+    await pushing.mock.results[0]!.value;
     expect(push.requests).toEqual([]);
   });
 

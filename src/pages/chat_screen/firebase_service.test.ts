@@ -2,7 +2,9 @@ import { Settings } from '@/config/settings';
 import { FakeChatStore } from '@/platform/chat_store/chat_store.fake';
 import { setLogSink } from '@/platform/log/debug_log';
 
+import { countAnswers } from '../../../test/answered';
 import { startPushRecorder } from '../../../test/push_recorder';
+import { until } from '../../../test/until';
 
 import { sendChatMessage } from './chat_send';
 import { ChatUserId, FirebaseService, chatId } from './firebase_service';
@@ -12,6 +14,7 @@ import { Message } from './message';
 const NOW = Date.UTC(2026, 11, 26, 10, 0, 0);
 const SECONDS = String(NOW / 1000);
 
+const answers = countAnswers();
 let push: Awaited<ReturnType<typeof startPushRecorder>>;
 const savedPush = { ...Settings.push };
 let store: FakeChatStore;
@@ -31,13 +34,11 @@ afterAll(async () => {
   await push.close();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The store fake answers in microtasks; a push is over once its reply has been read.
+const settle = () => answers.untilQuiet();
 
 /** Waits for the push requests the test started (nobody awaits them in the app). */
-async function pushesArrived(count: number): Promise<void> {
-  const end = Date.now() + 10_000;
-  while (push.requests.length < count && Date.now() < end) await settle();
-}
+const pushesArrived = (count: number) => until(() => push.requests.length >= count);
 
 describe('one send', () => {
   it('issues the four writes in order, runs the scroll, then sends the push', async () => {

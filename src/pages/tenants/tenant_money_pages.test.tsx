@@ -6,6 +6,7 @@ import { UserModel } from '@/data/model/user_model';
 import { NavUtil } from '@/navigation/nav_util';
 import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
 
+import { countAnswers } from '../../../test/answered';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { recordToasts } from '../../../test/recorders';
 import { renderApp } from '../../../test/render_app';
@@ -20,11 +21,13 @@ jest.mock('@/platform/response_store/response_store', () =>
 );
 
 const api = startTestApiServer();
+const { untilAnswered, untilQuiet } = countAnswers();
 signedInBeforeEach(TENANT);
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 const tenant = new UserModel({ id: 3, name: 'Tanvir Hossain', roleId: 3 });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+// Every request the screen started has been answered and its reply handled.
+const settle = () => act(() => untilQuiet());
 
 const PAGES = [
   {
@@ -150,7 +153,7 @@ describe('a reply after the page has gone', () => {
     await waitFor(() => expect(loads(`/api${path}`)).toBe(1), REPLY_WAIT);
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.routeNames()).toHaveLength(1), REPLY_WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => untilAnswered(path));
     expect(screen.queryByText('No data found')).toBeNull();
     expect(warnings).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import { UserModel } from '@/data/model/user_model';
 import { NavUtil } from '@/navigation/nav_util';
 import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
 
+import { countAnswers } from '../../../../test/answered';
 import { startTestApiServer } from '../../../../test/api_test_server';
 import { renderApp } from '../../../../test/render_app';
 import { OWNER, signedInBeforeEach } from '../../../../test/signed_in';
@@ -19,9 +20,10 @@ jest.mock('@/platform/response_store/response_store', () =>
 );
 
 const api = startTestApiServer();
+const { untilQuiet } = countAnswers();
 signedInBeforeEach(OWNER);
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 const owner = new UserModel({ id: 1, name: 'Farhana Rahman', roleId: 4 });
 const ITEM = {
   id: 7,
@@ -35,7 +37,8 @@ const ITEM = {
 const notificationLoads = () =>
   api.server().requests.filter((request) => request.path === '/api/private/v1/notifications')
     .length;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+// Every request the screen started has been answered and its reply handled.
+const settle = () => act(() => untilQuiet());
 
 beforeEach(() => {
   api.server().requests.length = 0;

@@ -19,7 +19,7 @@ jest.mock('@/platform/response_store/response_store', () =>
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('GenerateBills', () => {

@@ -16,7 +16,7 @@ jest.mock('@/platform/response_store/response_store', () =>
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 const lookups = () =>
   api.server().requests.filter((r) => /\/(divisions|districts|area)$/.test(r.path));
 

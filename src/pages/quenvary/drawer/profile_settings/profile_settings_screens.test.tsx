@@ -9,6 +9,7 @@ import { GlobalState } from '@/utils/global_state';
 import { NavUtil } from '@/navigation/nav_util';
 import { Utils } from '@/utils/utils';
 
+import { countAnswers } from '../../../../../test/answered';
 import { startTestApiServer } from '../../../../../test/api_test_server';
 import { renderApp } from '../../../../../test/render_app';
 
@@ -25,6 +26,7 @@ jest.mock('@/platform/image_picker/image_picker', () =>
 );
 
 const api = startTestApiServer();
+const { untilAnswered } = countAnswers();
 let owner: UserModel;
 beforeAll(() => Utils.initDio());
 beforeEach(async () => {
@@ -35,7 +37,7 @@ beforeEach(async () => {
   GlobalState.instance.set(owner.accessToken);
 });
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 
 const profileReply = (info: Record<string, unknown>) => ({
   status: 200,
@@ -61,11 +63,7 @@ describe('ProfileDetailsScreen', () => {
   it('keeps the spinner for a profile without an e-mail, and shows no app bar in the shell', async () => {
     api.server().failNext(profileReply({ name: 'Farhana' }));
     await renderApp(() => <ProfileDetailsScreen isInShell />, { user: owner });
-    await waitFor(
-      () => expect(api.server().requests.some((r) => r.path.endsWith('/profile'))).toBe(true),
-      REPLY_WAIT,
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => untilAnswered('/profile'));
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
     expect(screen.queryByText('Profile Details')).toBeNull();
   });

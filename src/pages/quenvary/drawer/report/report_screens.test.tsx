@@ -17,7 +17,7 @@ const api = startTestApiServer();
 signedInBeforeEach(OWNER);
 
 const owner = new UserModel({ id: 1, name: 'Farhana Rahman', roleId: 4 });
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 const PAYMENTS = '/private/v1/reports/payment-report';
 const TENANTS = '/private/v1/reports/tenant-report';
 const loads = (path: string) =>

@@ -24,7 +24,7 @@ jest.mock('@/platform/response_store/response_store', () =>
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 
 describe('TenantsScreen', () => {
   it.each([

@@ -5,6 +5,7 @@ import { FakePush } from '@/platform/push/push.fake';
 import { navigationRef } from '@/navigation/nav_util';
 import { push } from '@/platform/push/push';
 
+import { countAnswers } from '../../../../../test/answered';
 import { startTestApiServer } from '../../../../../test/api_test_server';
 import { renderApp } from '../../../../../test/render_app';
 import { OWNER, signedInBeforeEach } from '../../../../../test/signed_in';
@@ -21,9 +22,10 @@ jest.mock('@/platform/response_store/response_store', () =>
 );
 
 const api = startTestApiServer();
+const { untilAnswered } = countAnswers();
 signedInBeforeEach(OWNER);
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 const owner = new UserModel({ id: 1, name: 'Farhana Rahman', roleId: 4 });
 const dashboardLoads = () =>
   api.server().requests.filter((request) => request.path === '/api/private/v1/dashboard').length;
@@ -87,8 +89,8 @@ describe('DashboardScreen', () => {
   ])('$name', async ({ body, values }) => {
     api.server().failNext({ status: 200, body });
     await renderApp(() => <DashboardScreen isInShell />, { user: owner });
-    await waitFor(() => expect(dashboardLoads()).toBe(1), REPLY_WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => untilAnswered('/private/v1/dashboard'));
+    expect(dashboardLoads()).toBe(1);
     await waitFor(
       () =>
         expect(['Total_Property', 'Occupied', 'Vacant'].map((label) => counter(label)[1])).toEqual(

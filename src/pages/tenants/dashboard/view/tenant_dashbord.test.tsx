@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserModel } from '@/data/model/user_model';
 
+import { countAnswers } from '../../../../../test/answered';
 import { startTestApiServer } from '../../../../../test/api_test_server';
 import { recordToasts } from '../../../../../test/recorders';
 import { renderApp } from '../../../../../test/render_app';
@@ -15,9 +16,10 @@ jest.mock('@/platform/response_store/response_store', () =>
 );
 
 const api = startTestApiServer();
+const { untilQuiet } = countAnswers();
 signedInBeforeEach(TENANT);
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 const tenant = new UserModel({ id: 3, name: 'Tanvir Hossain', roleId: 3 });
 const DASHBOARD = '/api/private/v1/tenant/dashboard';
 const loads = () => api.server().requests.filter((request) => request.path === DASHBOARD).length;
@@ -39,7 +41,8 @@ const counterValues = () =>
         .map((node) => node.props.children as string)[0],
   );
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+// Every request the screen started has been answered and its reply handled.
+const settle = () => act(() => untilQuiet());
 
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {

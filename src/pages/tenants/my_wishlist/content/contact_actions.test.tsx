@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { recordLog } from '../../../../../test/recorders';
+import { until } from '../../../../../test/until';
 
 import {
   UrlLauncher,
@@ -101,9 +102,10 @@ describe('makingEmail', () => {
     process.on('unhandledRejection', unhandled);
     try {
       makingEmail('owner@quenvary.test', launcher);
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await until(() => expect(log.lines).toContain('no mail app'));
+      // Node reports a rejection nobody handled at the end of the turn it was made in.
+      await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();
-      expect(log.lines).toContain('no mail app');
     } finally {
       log.stop();
       process.off('unhandledRejection', unhandled);

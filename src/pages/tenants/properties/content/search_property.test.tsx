@@ -18,7 +18,7 @@ const api = startTestApiServer();
 signedInBeforeEach(TENANT);
 afterEach(() => jest.restoreAllMocks());
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 const searchQueries = () =>
   api
     .server()

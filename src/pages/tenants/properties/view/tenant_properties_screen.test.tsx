@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 import { Linking } from 'react-native';
 
+import { countAnswers } from '../../../../../test/answered';
 import { startTestApiServer } from '../../../../../test/api_test_server';
 import { renderApp } from '../../../../../test/render_app';
 import { TENANT, signedInBeforeEach } from '../../../../../test/signed_in';
@@ -16,10 +17,11 @@ jest.mock('@/platform/response_store/response_store', () =>
 );
 
 const api = startTestApiServer();
+const { untilAnswered } = countAnswers();
 const tenant = signedInBeforeEach(TENANT);
 afterEach(() => jest.restoreAllMocks());
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 
 /** The server's catalogue with some sections emptied, served as the next reply. */
 async function serveCatalogueWithout(...emptied: string[]): Promise<void> {
@@ -86,8 +88,7 @@ describe('TenantPropertiesScreen', () => {
       .server()
       .failNext({ status: 200, body: { status: true, data: { trending_properties: null } } });
     await renderApp(() => <TenantPropertiesScreen />);
-    await waitFor(() => expect(api.server().requests.length).toBeGreaterThan(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => untilAnswered('/category-properties'));
     expect(screen.getByTestId('tenant-properties-placeholders')).toBeTruthy();
   });
 

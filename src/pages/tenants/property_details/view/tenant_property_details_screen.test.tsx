@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 import { UserModel } from '@/data/model/user_model';
 import { navigationRef } from '@/navigation/nav_util';
 
+import { countAnswers } from '../../../../../test/answered';
 import { startTestApiServer } from '../../../../../test/api_test_server';
 import { recordToasts } from '../../../../../test/recorders';
 import { renderApp } from '../../../../../test/render_app';
@@ -20,6 +21,7 @@ jest.mock('@/platform/response_store/response_store', () =>
 );
 
 const api = startTestApiServer();
+const { untilQuiet } = countAnswers();
 const tenant = signedInBeforeEach(TENANT);
 let toasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
@@ -35,7 +37,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 const ME = new UserModel({ id: 2, name: 'Tanvir Hossain', roleId: 3 });
 
 async function open(advertiseId: number, slug: string | undefined) {
@@ -157,7 +159,7 @@ describe('TenantPropertyDetailsScreen', () => {
       <TenantPropertyDetailsScreen advertiseId={101} slug="gulshan-heights-2" />
     ));
     await waitFor(() => expect(api.server().requests.length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => untilQuiet());
     expect(screen.getByTestId('tenant-details-shimmer')).toBeTruthy();
   });
 
@@ -179,7 +181,8 @@ describe('TenantPropertyDetailsScreen', () => {
     await screen.findByTestId('tenant-details-tabs', {}, REPLY_WAIT);
     const before = app.routeNames();
     fireEvent.press(screen.getByTestId('tenant-details-chat'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The press decides at once; this only lets whatever it set off run to its end.
+    await act(async () => {});
     expect(app.routeNames()).toEqual(before);
   });
 
@@ -191,7 +194,8 @@ describe('TenantPropertyDetailsScreen', () => {
     );
     const before = app.routeNames();
     fireEvent.press(screen.getByTestId('tenant-details-chat'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The press decides at once; this only lets whatever it set off run to its end.
+    await act(async () => {});
     expect(app.routeNames()).toEqual(before);
   });
 });

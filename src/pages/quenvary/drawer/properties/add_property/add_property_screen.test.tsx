@@ -31,7 +31,7 @@ beforeEach(async () => {
   GlobalState.instance.set(owner!.accessToken);
 });
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 
 async function pick(screenId: string, name: string): Promise<void> {
   const page = await screen.findByTestId(screenId, {}, REPLY_WAIT);

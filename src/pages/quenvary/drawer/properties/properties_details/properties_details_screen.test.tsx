@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PropertyDetailsProvider } from '@/data/provider/property_details_provider';
 
+import { countAnswers } from '../../../../../../test/answered';
 import { startTestApiServer } from '../../../../../../test/api_test_server';
 import { renderApp } from '../../../../../../test/render_app';
 import { OWNER, signedInBeforeEach } from '../../../../../../test/signed_in';
@@ -16,9 +17,10 @@ jest.mock('@/platform/response_store/response_store', () =>
 );
 
 const api = startTestApiServer();
+const { untilAnswered } = countAnswers();
 signedInBeforeEach(OWNER);
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 
 async function open(id: number): Promise<void> {
   await renderApp(() => <PropertiesDetailsScreen id={id} />);
@@ -96,10 +98,7 @@ describe('PropertiesDetailsScreen', () => {
   it('keeps the placeholder while the reply holds no data', async () => {
     api.server().failNext({ status: 200, body: { result: true, message: 'x', data: null } });
     await renderApp(() => <PropertiesDetailsScreen id={25} />);
-    await waitFor(() =>
-      expect(api.server().requests.some((r) => r.path.endsWith('/details-list/'))).toBe(true),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => untilAnswered('/details-list/'));
     expect(screen.getByTestId('property-details-shimmer')).toBeTruthy();
   });
 

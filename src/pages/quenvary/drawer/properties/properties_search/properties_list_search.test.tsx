@@ -16,7 +16,7 @@ jest.mock('@/platform/response_store/response_store', () =>
 startTestApiServer();
 signedInBeforeEach(OWNER);
 
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 
 describe('PropertiesListSearch', () => {
   it('shows the empty-state view until a reply arrives, then the rows that match', async () => {

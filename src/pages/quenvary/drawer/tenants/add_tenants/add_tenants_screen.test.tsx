@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavUtil } from '@/navigation/nav_util';
+import { FADE_MS, NavUtil } from '@/navigation/nav_util';
 
 import { startTestApiServer } from '../../../../../../test/api_test_server';
 import { renderApp } from '../../../../../../test/render_app';
 import { OWNER, signedInBeforeEach } from '../../../../../../test/signed_in';
+import { realTick, until } from '../../../../../../test/until';
 
 // The views preset picks axios's browser build, which has no transport under jest; the node build
 // talks to the loopback server as the app's network tests do.
@@ -13,7 +14,7 @@ jest.mock('@/platform/response_store/response_store', () =>
   require('@/platform/response_store/response_store.fake'),
 );
 
-// Real timers and a real server: a busy machine needs more than the default 5 seconds.
+// A real server: a busy machine needs more than the default 5 seconds.
 jest.setTimeout(20_000);
 
 const api = startTestApiServer();
@@ -21,8 +22,21 @@ signedInBeforeEach(OWNER);
 
 // A busy machine answers late; waits that expect something to happen get room for it.
 const SLOW = { timeout: 8000 };
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Polls in real time while the clock is fake: the reply still travels over a real socket.
+const untilReplied = (check: () => void) => until(check, { tick: () => act(realTick) });
+// A page change finishes on the clock, so this wait also moves it on.
+const untilMoved = (check: () => void) =>
+  until(check, { tick: () => act(() => (jest.advanceTimersByTime(50), realTick())) });
+// The server's hold-back and the form's close both run on the fake clock, so the test decides
+// when each is due; sockets, promises and React's own scheduling stay real.
+const fakeClock = () =>
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const stores = () => api.server().requests.filter((r) => r.path.endsWith('/tenant/store'));
+
+afterEach(() => jest.useRealTimers());
 
 describe('AddTenantsScreen', () => {
   it.each([
@@ -37,18 +51,27 @@ describe('AddTenantsScreen', () => {
     fireEvent.changeText(screen.getByTestId('add-tenant-email'), 'nadia.karim@example.com');
     fireEvent.changeText(screen.getByTestId('add-tenant-password'), 'secret-1');
     fireEvent.changeText(screen.getByTestId('add-tenant-confirm-password'), 'secret-1');
-    // The reply is held back long enough for the user to leave while it is on its way.
-    api.server().failNext({ delayMs: leaves ? 1500 : 400 });
+    // The reply is held back on the fake clock until the user has left (or not).
+    fakeClock();
+    const HELD = 60_000;
+    api.server().failNext({ delayMs: HELD, path: '/private/v1/tenant/store' });
     fireEvent.press(screen.getByTestId('add-tenant-submit'));
-    await waitFor(() => expect(stores()).toHaveLength(1), SLOW);
+    await untilReplied(() => expect(stores()).toHaveLength(1));
     if (leaves) {
       fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-      await waitFor(() => expect(app.routeNames()).toEqual(['Splash', 'Tenants']), SLOW);
+      await untilMoved(() => expect(app.routeNames()).toEqual(['Splash', 'Tenants']));
     }
-    // The success has cleared the form; its close is due half a second later.
+    advance(HELD);
+    // The success has cleared the form; its close is due half a second later, and a page opened
+    // with a fade leaves when its fade-out has run.
     const holder = app.registry.read('TenantProvider');
-    await waitFor(() => expect(holder.name).toBe(''), SLOW);
-    await pause(1000);
+    await untilReplied(() => expect(holder.name).toBe(''));
+    advance(499 + FADE_MS);
+    expect(app.routeNames()).toEqual(['Splash', 'Tenants', ...(leaves ? [] : ['AddTenants'])]);
+    advance(1);
+    expect(app.routeNames()).toEqual(['Splash', 'Tenants']);
+    // Long past the close and any page change it could have started.
+    advance(5000);
     expect(app.routeNames()).toEqual(['Splash', 'Tenants']);
   });
 
@@ -59,7 +82,8 @@ describe('AddTenantsScreen', () => {
     fireEvent.changeText(screen.getByTestId('add-tenant-password'), 'secret-1');
     fireEvent.changeText(screen.getByTestId('add-tenant-confirm-password'), 'secret-2');
     fireEvent.press(screen.getByTestId('add-tenant-submit'));
-    await pause(700);
+    // The refusal is decided before any request would be sent.
+    await screen.findByText('Passwords are not same', {}, SLOW);
     expect(stores()).toHaveLength(0);
     expect(app.routeNames()).toEqual(['Splash', 'AddTenants']);
     expect(app.registry.read('TenantProvider').password).toBe('secret-1');

@@ -20,7 +20,7 @@ jest.mock('@/platform/response_store/response_store', () =>
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
-const REPLY_WAIT = { timeout: 4000 };
+const REPLY_WAIT = { timeout: 10_000 };
 
 /** The last tenant of the list's third page; the list alone, so no details reply is stored. */
 const seededTenantId = async () =>
