@@ -1,11 +1,11 @@
 import { UserLogin } from '@/data/model/registration_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
-import { Timers } from '@/utils/debounce';
 
 import { accountSessionBeforeEach } from '../../../test/account_session';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { FakeRoutes, fakeRoutes } from '../../../test/fake_routes';
+import { ManualTimers } from '../../../test/manual_timers';
 import { notified, recordToastsEachTest } from '../../../test/recorders';
 
 import { ProfileDetailsProvider } from './profile_details_provider';
@@ -20,24 +20,6 @@ const session = accountSessionBeforeEach({
   password: 'owner-pass-1',
 });
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-
-/** Timers a test runs by hand: `fire` runs what is still pending. */
-class ManualTimers implements Timers {
-  private pending = new Map<number, () => void>();
-  private next = 1;
-  setTimeout = (action: () => void) => {
-    const id = this.next++;
-    this.pending.set(id, action);
-    return id as unknown as ReturnType<typeof setTimeout>;
-  };
-  clearTimeout = (handle: ReturnType<typeof setTimeout>) =>
-    void this.pending.delete(handle as unknown as number);
-  fire(): void {
-    const actions = [...this.pending.values()];
-    this.pending.clear();
-    actions.forEach((action) => action());
-  }
-}
 
 const toasts = recordToastsEachTest();
 let routes: FakeRoutes;
