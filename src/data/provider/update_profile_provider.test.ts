@@ -28,6 +28,9 @@ let picker: FakeImagePicker;
 let profile: ProfileDetailsProvider;
 let holder: UpdateProfileProvider;
 
+const newHolder = () =>
+  new UpdateProfileProvider({ localAuth: session.localAuth, routes, picker, timers });
+
 beforeEach(async () => {
   routes = fakeRoutes();
   timers = new ManualTimers();
@@ -36,7 +39,7 @@ beforeEach(async () => {
   ]);
   profile = new ProfileDetailsProvider({ localAuth: session.localAuth });
   await profile.started;
-  holder = new UpdateProfileProvider({ localAuth: session.localAuth, routes, picker, timers });
+  holder = newHolder();
   holder.openEditor(profile.profileInfo, () => profile.profileDetailsData());
   holder.startEditing();
   api.server().requests.length = 0;
@@ -259,12 +262,7 @@ describe('the next signed-in session', () => {
 
 describe('an edit screen opened from its address', () => {
   it('loads the profile first, so no field is sent as null', async () => {
-    const fresh = new UpdateProfileProvider({
-      localAuth: session.localAuth,
-      routes,
-      picker,
-      timers,
-    });
+    const fresh = newHolder();
     fresh.startEditing();
     expect(fresh.editedProfile).toBeUndefined();
     await until(() => expect(fresh.editedProfile?.email).toBe('owner@quenvary.test'));
@@ -275,12 +273,7 @@ describe('an edit screen opened from its address', () => {
 
   it('sends nothing before the profile is in', async () => {
     api.server().failNext({ delayMs: 200, path: '/private/v1/user/profile' });
-    const fresh = new UpdateProfileProvider({
-      localAuth: session.localAuth,
-      routes,
-      picker,
-      timers,
-    });
+    const fresh = newHolder();
     fresh.startEditing();
     fresh.setField('phone', '+8801700000001');
     const loaded = notified(fresh);
