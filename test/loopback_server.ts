@@ -5,6 +5,11 @@ export interface LoopbackServer {
   /** `http://127.0.0.1:<port>`, known once the file's `beforeAll` has run. */
   readonly origin: string;
   readonly port: number;
+  /**
+   * A fetch that sends what it is asked of `host` (e.g. an https address) to this server instead;
+   * the rebuilt reply carries no address of its own, as the platform's https fetch would not.
+   */
+  fetchFor(host: string): typeof fetch;
 }
 
 /** Serves `handle` on a free loopback port for the whole test file. */
@@ -26,6 +31,10 @@ export function serveOnLoopback(handle: RequestListener): LoopbackServer {
     },
     get port() {
       return port();
+    },
+    fetchFor: (host) => async (input, init) => {
+      const reply = await fetch(String(input).replace(host, `http://127.0.0.1:${port()}`), init);
+      return new Response(reply.body, { status: reply.status, headers: reply.headers });
     },
   };
 }

@@ -27,11 +27,8 @@ const pictures = serveOnLoopback((request, response) => {
 });
 
 const HOST = 'https://pictures.test';
-// Stands in for the platform's https fetch; the rebuilt reply carries no address of its own.
-const loopbackFetch: typeof fetch = async (input, init) => {
-  const reply = await fetch(String(input).replace(HOST, pictures.origin), init);
-  return new Response(reply.body, { status: reply.status, headers: reply.headers });
-};
+// Stands in for the platform's https fetch.
+const loopbackFetch = pictures.fetchFor(HOST);
 
 let notifier: FakeLocalNotifier;
 let files: Map<string, Uint8Array>;

@@ -64,10 +64,7 @@ beforeEach(() => {
 
 // Push pictures come only from https: this one is served by the loopback server under that name.
 const PICTURES = 'https://pictures.example';
-const viaLoopback: typeof fetch = async (input, init) => {
-  const reply = await fetch(String(input).replace(PICTURES, loopback.origin), init);
-  return new Response(reply.body, { status: reply.status, headers: reply.headers });
-};
+const viaLoopback = loopback.fetchFor(PICTURES);
 
 const fetchers = [
   {
