@@ -13,6 +13,7 @@ import { countAnswers } from '../../../test/answered';
 import { fakeRoutes } from '../../../test/fake_routes';
 import { ManualTimers } from '../../../test/manual_timers';
 import { recordToastsEachTest } from '../../../test/recorders';
+import { OWNER, TENANT } from '../../../test/signed_in';
 import { until } from '../../../test/until';
 
 import { AddPropertyProvider } from './add_property_provider';
@@ -36,14 +37,9 @@ import { UpdateProfileProvider } from './update_profile_provider';
 
 const api = startTestApiServer();
 const answers = countAnswers();
-const session = accountSessionBeforeEach({
-  email: 'owner@quenvary.test',
-  password: 'owner-pass-1',
-});
+const session = accountSessionBeforeEach(OWNER);
 const toasts = recordToastsEachTest();
 
-const OWNER = { email: 'owner@quenvary.test', password: 'owner-pass-1' };
-const TENANT = { email: 'tenant@quenvary.test', password: 'tenant-pass-1' };
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
 const picture = () =>
   new UploadFile('plan.png', 'image/png', new Blob([PNG], { type: 'image/png' }));
