@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { Page } from 'playwright-core';
-
 import {
   OWNER,
   SIZES,
   openPage,
+  pickRow,
   rgbPng,
   screenshot,
   signInAndOpen,
@@ -23,11 +22,6 @@ function writeSmallPng(): string {
     'front.png',
     rgbPng(16, 16, () => [8, 124, 124]),
   );
-}
-
-async function pickRow(page: Page, screen: string, name: string): Promise<void> {
-  const rows = page.getByTestId(screen).getByTestId('location-row');
-  await rows.filter({ hasText: name }).first().click();
 }
 
 for (const [size, viewport] of SIZES) {

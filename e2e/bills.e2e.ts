@@ -10,6 +10,7 @@ import {
   Viewport,
   openPage,
   screenshot,
+  settle,
   signInAndOpen,
   startE2eApp,
 } from './harness';
@@ -20,9 +21,6 @@ const SIZES: Array<[string, Viewport, number]> = [
   ['phone', PHONE, 3],
   ['tablet', TABLET, 4],
 ];
-
-// Pages fade in over 300 ms.
-const faded = (page: Page) => page.waitForTimeout(400);
 
 async function toastGone(page: Page, text: string): Promise<void> {
   await page.getByText(text).first().waitFor({ state: 'detached', timeout: 10_000 });
@@ -39,7 +37,7 @@ describe('bills', () => {
       const list = page.getByTestId('bill-management-screen').last();
       await list.getByTestId('bill-row').first().waitFor({ timeout: 10_000 });
       const before = await list.getByTestId('bill-row').count();
-      await faded(page);
+      await settle(page);
       await screenshot(page, `${size}-bill-list`);
 
       await list.getByTestId('generate-bill-open').click();
@@ -54,11 +52,11 @@ describe('bills', () => {
       const dialog = page.getByTestId('month-picker-dialog');
       await dialog.waitFor();
       await page.getByTestId(`month-${month}`).click();
-      await faded(page);
+      await settle(page);
       await screenshot(page, `${size}-month-picker`);
       await page.getByTestId('month-picker-year').click();
       await page.getByTestId('year-selector').waitFor();
-      await faded(page);
+      await settle(page);
       await screenshot(page, `${size}-month-picker-years`);
       await page.getByTestId('year-2027').click();
       await page.getByTestId('month-selector').waitFor();
@@ -85,7 +83,7 @@ describe('bills', () => {
       await collect.waitFor();
       await collect.getByTestId('collect-bill-account').click();
       await collect.getByTestId('collect-bill-account-item').first().waitFor({ timeout: 10_000 });
-      await faded(page);
+      await settle(page);
       await screenshot(page, `${size}-collect-bill-accounts`);
       await collect.getByTestId('collect-bill-account-item').first().click();
       await collect.getByTestId('collect-bill-note').fill(`Cash, ${size}`);
@@ -110,7 +108,7 @@ describe('bills', () => {
         // A new shell over the list: the old one stays under it.
         const shell = page.getByTestId('owner-shell').last();
         await shell.waitFor();
-        await faded(page);
+        await settle(page);
         await screenshot(page, `${size}-after-collect`);
         await toastGone(page, outcome);
         await shell.getByTestId('open-drawer').click();

@@ -3,9 +3,17 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { ApiServer } from '../server/api_server';
-
-import { OWNER, SIZES, openPage, screenshot, signIn, startE2eApp, writeTempFile } from './harness';
+import {
+  OWNER,
+  SIZES,
+  openPage,
+  pickRow,
+  screenshot,
+  signIn,
+  startE2eApp,
+  waitForRequest,
+  writeTempFile,
+} from './harness';
 
 // The export for the flows shortens the request time-out to 6 s (E2E_REQUEST_TIMEOUT_MS).
 const TIME_OUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 6000);
@@ -14,14 +22,6 @@ const TIME_OUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 6000);
 const STORE_DELAY_MS = 8000;
 
 const e2e = startE2eApp();
-
-async function waitForRequest(api: ApiServer, matches: (path: string, page?: string) => boolean) {
-  for (let i = 0; i < 200; i++) {
-    if (api.requests.some((r) => matches(r.path, r.query.page))) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error('the request never came');
-}
 
 async function rowCount(page: Page): Promise<number> {
   return page.getByTestId('property-list').last().getByTestId('property-row-menu').count();
@@ -48,15 +48,6 @@ function writePng(): string {
   return writeTempFile('faults-', 'front.png', bytes);
 }
 
-async function pickRow(page: Page, screen: string, name: string): Promise<void> {
-  await page
-    .getByTestId(screen)
-    .getByTestId('location-row')
-    .filter({ hasText: name })
-    .first()
-    .click();
-}
-
 // A sign-in reply whose "id" is text does not fit the user record.
 const MALFORMED_USER = { access_token: 'x', id: 'seven', role_id: 4, is_verified: true };
 
@@ -70,7 +61,7 @@ for (const [size, viewport] of SIZES) {
       // A malformed sign-in reply: nothing further, and the screen stays usable.
       api.failNext({ status: 200, body: MALFORMED_USER, path: '/public/v1/login' });
       await signIn(page, OWNER.email, OWNER.password);
-      await waitForRequest(api, (path) => path.endsWith('/login'));
+      await waitForRequest(api, (path) => path.endsWith('/login'), 5_000);
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('login-screen').isVisible(), true);
@@ -100,6 +91,7 @@ for (const [size, viewport] of SIZES) {
       await waitForRequest(
         api,
         (path, number) => path.endsWith('/property/list') && number === '2',
+        5_000,
       );
       await page.mouse.wheel(0, -8000);
       await page.getByTestId('list-refresh').last().click();
@@ -147,7 +139,7 @@ for (const [size, viewport] of SIZES) {
       await page.getByTestId('add-property-city').click();
       const countries = page.getByTestId('country-screen');
       await countries.getByTestId('location-row').filter({ hasText: 'Bangladesh' }).waitFor();
-      await waitForRequest(api, (path) => path.endsWith('/countries'));
+      await waitForRequest(api, (path) => path.endsWith('/countries'), 5_000);
       await page.waitForTimeout(300);
       assert.equal(await countries.getByTestId('location-loading').count(), 0);
       await screenshot(page, `${size}-faults-malformed-countries`);
@@ -169,7 +161,7 @@ for (const [size, viewport] of SIZES) {
         { timeout: STORE_DELAY_MS + 30_000 },
       );
       await page.getByTestId('add-property-save').click();
-      await waitForRequest(api, (path) => path.endsWith('/property/store'));
+      await waitForRequest(api, (path) => path.endsWith('/property/store'), 5_000);
       const storedAt = Date.now();
       await page.getByLabel('Back').last().click();
       await form.waitFor({ state: 'detached' });

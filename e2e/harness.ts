@@ -151,7 +151,6 @@ export async function signIn(
   await page.getByTestId('login-submit').click();
 }
 
-/** Signs in from the app's first page and opens a drawer entry from the shell it lands in. */
 type Account = { email: string; password: string; shell: 'owner-shell' | 'tenant-shell' };
 
 /** Signs in from the app's first page and waits for the shell it lands in to settle. */
@@ -162,6 +161,7 @@ export async function signInToShell(page: Page, url: string, account: Account): 
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 }
 
+/** Signs in from the app's first page and opens a drawer entry from the shell it lands in. */
 export async function signInAndOpen(
   page: Page,
   url: string,
@@ -171,6 +171,42 @@ export async function signInAndOpen(
   await signInToShell(page, url, account);
   await page.getByTestId('open-drawer').click();
   await page.getByTestId(`drawer-entry-${drawerEntry}`).click();
+}
+
+/** Pages and dialogs fade in over 300 ms: waits until they have. */
+export const settle = (page: Page): Promise<void> => page.waitForTimeout(400);
+
+/** The phone opens the owner's tenant list as the shell's Tenants tab, the tablet from its drawer. */
+export async function openTenantList(page: Page, viewport: Viewport): Promise<void> {
+  if (viewport === PHONE) {
+    await page.getByTestId('tab-4').click();
+  } else {
+    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('drawer-entry-Tenants').click();
+  }
+}
+
+/** Picks the row named `name` of a location step (country, division, district, area). */
+export async function pickRow(page: Page, screen: string, name: string): Promise<void> {
+  await page
+    .getByTestId(screen)
+    .getByTestId('location-row')
+    .filter({ hasText: name })
+    .first()
+    .click();
+}
+
+/** Waits until the API server has been asked a request that `matches` its path and page query. */
+export async function waitForRequest(
+  api: ApiServer,
+  matches: (path: string, page?: string) => boolean,
+  timeoutMs = 10_000,
+): Promise<void> {
+  for (let waited = 0; waited < timeoutMs; waited += 25) {
+    if (api.requests.some((r) => matches(r.path, r.query.page))) return;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error('the request never came');
 }
 
 export const OWNER = {

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { Page } from 'playwright-core';
-
 import { seedTenants } from '../server/tenant_seed';
 
 import {
   OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
+  SIZES,
   openPage,
+  openTenantList,
   screenshot,
+  settle,
   signInToShell,
   startE2eApp,
 } from './harness';
@@ -21,24 +19,13 @@ const e2e = startE2eApp();
 // A tenant of the list's first page.
 const TENANT = seedTenants()[15]!;
 
-/** Pages and dialogs fade in over 300 ms. */
-const settle = (page: Page) => page.waitForTimeout(400);
-
-for (const [size, viewport, opening] of [
-  ['phone', PHONE, 'tab'],
-  ['tablet', TABLET, 'drawer'],
-] as Array<[string, Viewport, 'tab' | 'drawer']>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('the join date reaches 1 January 1990 through the year choice', async () => {
       const { api, browser, url } = e2e();
       const { context, page } = await openPage(browser, viewport);
       await signInToShell(page, url, OWNER);
-      if (opening === 'tab') {
-        await page.getByTestId('tab-4').click();
-      } else {
-        await page.getByTestId('open-drawer').click();
-        await page.getByTestId('drawer-entry-Tenants').click();
-      }
+      await openTenantList(page, viewport);
       await page.getByTestId('tenant-list').getByText(TENANT.user.name).click({ timeout: 10_000 });
       const tenant = page.getByTestId(`tenants-details-screen-${TENANT.id}`);
       await tenant.getByTestId('edit-basic-info-button').click({ timeout: 10_000 });

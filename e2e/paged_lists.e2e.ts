@@ -11,6 +11,7 @@ import {
   TABLET,
   Viewport,
   openPage,
+  openTenantList,
   screenshot,
   signInToShell,
   startE2eApp,
@@ -93,11 +94,11 @@ async function pageToTheEnd(page: Page, list: PagedList): Promise<string[]> {
 
 /** Opens the list and its page 2, so the reload has rows of two pages to replace. */
 async function openTwoPages(page: Page, list: PagedList, viewport: Viewport): Promise<void> {
-  if (list === TENANTS && viewport === PHONE) {
-    await page.getByTestId('tab-4').click();
+  if (list === TENANTS) {
+    await openTenantList(page, viewport);
   } else {
     await page.getByTestId('open-drawer').click();
-    await page.getByTestId(`drawer-entry-${list === TENANTS ? 'Tenants' : 'Properties'}`).click();
+    await page.getByTestId('drawer-entry-Properties').click();
   }
   await waitForRowCount(page, list, 10);
   await page.getByTestId(list.list).getByTestId('list-refreshing').waitFor({ state: 'detached' });

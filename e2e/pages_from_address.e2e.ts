@@ -11,6 +11,7 @@ import {
   SIZES,
   openPage,
   screenshot,
+  settle,
   signInToShell,
   startE2eApp,
   waitForPath,
@@ -20,9 +21,6 @@ const e2e = startE2eApp();
 
 // A tenant with a phone, an occupation and an address on the server.
 const TENANT = seedTenants().find((entry) => entry.tenant.address !== null)!;
-
-/** Pages fade in over 300 ms. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 /** The record the server holds now, read with a sign-in of its own. */
 async function serverRecord(path: string): Promise<Record<string, unknown>> {

@@ -7,12 +7,12 @@ import { SEED_AVATAR_PNG } from '../server/seed';
 
 import {
   OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
+  SIZES,
   openPage,
+  openTenantList,
+  pickRow,
   screenshot,
-  signIn,
+  signInToShell,
   startE2eApp,
   writeTempFile,
 } from './harness';
@@ -34,34 +34,13 @@ async function waitForRows(page: Page, count: number): Promise<void> {
   );
 }
 
-async function pickRow(page: Page, screen: string, name: string): Promise<void> {
-  await page
-    .getByTestId(screen)
-    .getByTestId('location-row')
-    .filter({ hasText: name })
-    .first()
-    .click();
-}
-
-// The phone opens the list as the shell's Tenants tab, the tablet from its drawer.
-for (const [size, viewport, opening] of [
-  ['phone', PHONE, 'tab'],
-  ['tablet', TABLET, 'drawer'],
-] as Array<[string, Viewport, 'tab' | 'drawer']>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('the owner lists, pages, searches and adds tenants', async () => {
       const { api, browser, url } = e2e();
       const { context, page } = await openPage(browser, viewport);
-      await page.goto(url);
-      await signIn(page, OWNER.email, OWNER.password);
-      await page.getByTestId(OWNER.shell).waitFor({ timeout: 15_000 });
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-      if (opening === 'tab') {
-        await page.getByTestId('tab-4').click();
-      } else {
-        await page.getByTestId('open-drawer').click();
-        await page.getByTestId('drawer-entry-Tenants').click();
-      }
+      await signInToShell(page, url, OWNER);
+      await openTenantList(page, viewport);
       const screen = page.getByTestId('tenants-screen').last();
       await screen.waitFor();
       await waitForRows(page, 10);

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { Page } from 'playwright-core';
-
 import { seedTenants } from '../server/tenant_seed';
 
 import {
   OWNER,
-  PHONE,
-  TABLET,
-  Viewport,
+  SIZES,
   openPage,
+  openTenantList,
   screenshot,
-  signIn,
+  settle,
+  signInToShell,
   startE2eApp,
 } from './harness';
 
@@ -21,30 +19,12 @@ const e2e = startE2eApp();
 // The tenant with the zoned deposit (transaction 16): the last row of the list's first page.
 const TENANT = seedTenants()[15]!;
 
-/** Pages fade in over 300 ms. */
-const settle = (page: Page) => page.waitForTimeout(400);
-
-async function openTenantList(page: Page, opening: 'tab' | 'drawer'): Promise<void> {
-  if (opening === 'tab') {
-    await page.getByTestId('tab-4').click();
-  } else {
-    await page.getByTestId('open-drawer').click();
-    await page.getByTestId('drawer-entry-Tenants').click();
-  }
-}
-
-for (const [size, viewport, opening] of [
-  ['phone', PHONE, 'tab'],
-  ['tablet', TABLET, 'drawer'],
-] as Array<[string, Viewport, 'tab' | 'drawer']>) {
+for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
     test('the owner reads transactions, walks a tenant and edits it', async () => {
       const { api, browser, url } = e2e();
       const { context, page } = await openPage(browser, viewport);
-      await page.goto(url);
-      await signIn(page, OWNER.email, OWNER.password);
-      await page.getByTestId(OWNER.shell).waitFor({ timeout: 15_000 });
-      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await signInToShell(page, url, OWNER);
 
       // The history from the drawer: every row, the zoned times in UTC.
       await page.getByTestId('open-drawer').click();
@@ -75,7 +55,7 @@ for (const [size, viewport, opening] of [
       await details.waitFor({ state: 'detached' });
 
       // A tenant row opens the tenant's details.
-      await openTenantList(page, opening);
+      await openTenantList(page, viewport);
       const list = page.getByTestId('tenant-list');
       await list.getByText(TENANT.user.name).click({ timeout: 10_000 });
       const tenant = page.getByTestId(`tenants-details-screen-${TENANT.id}`);

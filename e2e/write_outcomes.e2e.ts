@@ -9,10 +9,12 @@ import {
   OWNER,
   SIZES,
   openPage,
+  pickRow,
   rgbPng,
   screenshot,
   signInToShell,
   startE2eApp,
+  waitForRequest,
   writeTempFile,
 } from './harness';
 
@@ -20,23 +22,6 @@ const e2e = startE2eApp();
 
 // Long enough to leave the form and open another page before the store is answered.
 const STORE_DELAY_MS = 4000;
-
-async function waitForRequest(api: ApiServer, matches: (path: string) => boolean): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (api.requests.some((r) => matches(r.path))) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error('the request never came');
-}
-
-async function pickRow(page: Page, screen: string, name: string): Promise<void> {
-  await page
-    .getByTestId(screen)
-    .getByTestId('location-row')
-    .filter({ hasText: name })
-    .first()
-    .click();
-}
 
 /** Fills every field of the add-property form so that its checks pass. */
 async function fillAddForm(page: Page): Promise<void> {

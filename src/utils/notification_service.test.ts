@@ -1,9 +1,8 @@
-import { createServer, Server } from 'node:http';
-import { AddressInfo } from 'node:net';
-
 import { FakeLocalNotifier } from '@/platform/local_notifications/local_notifications.fake';
 import { PushMessage } from '@/platform/push/push_service';
 import { pushPictureStore } from '@/platform/push_picture/fetch_picture';
+
+import { serveOnLoopback } from '../../test/loopback_server';
 
 import {
   NotificationService,
@@ -14,35 +13,22 @@ import {
 
 // A picture host on loopback; the https addresses of the tests are sent to it.
 const PICTURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
-let server: Server;
-let base = '';
 let hits: string[] = [];
-beforeAll(async () => {
-  server = createServer((request, response) => {
-    hits.push(request.url ?? '');
-    if (request.url === '/house.png') return void response.end(PICTURE);
-    if (request.url === '/huge.png') {
-      response.write(Buffer.alloc(600));
-      return void setTimeout(() => response.end(Buffer.alloc(600)), 10);
-    }
-    if (request.url === '/hang.png') return; // never answers
-    response.statusCode = 404;
-    response.end();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => {
-  server.closeAllConnections();
-  server.close();
+const pictures = serveOnLoopback((request, response) => {
+  hits.push(request.url ?? '');
+  if (request.url === '/house.png') return void response.end(PICTURE);
+  if (request.url === '/huge.png') {
+    response.write(Buffer.alloc(600));
+    return void setTimeout(() => response.end(Buffer.alloc(600)), 10);
+  }
+  if (request.url === '/hang.png') return; // never answers
+  response.statusCode = 404;
+  response.end();
 });
 
 const HOST = 'https://pictures.test';
-// Stands in for the platform's https fetch; the rebuilt reply carries no address of its own.
-const loopbackFetch: typeof fetch = async (input, init) => {
-  const reply = await fetch(String(input).replace(HOST, base), init);
-  return new Response(reply.body, { status: reply.status, headers: reply.headers });
-};
+// Stands in for the platform's https fetch.
+const loopbackFetch = pictures.fetchFor(HOST);
 
 let notifier: FakeLocalNotifier;
 let files: Map<string, Uint8Array>;
@@ -138,7 +124,7 @@ describe('the foreground rule', () => {
     { name: 'a picture host that never answers', data: { image: `${HOST}/hang.png` } },
     { name: 'an "id" that is a number', data: { id: 12, title: 'T' } },
   ])('shows nothing for $name, and the next message still shows', async ({ data, http }) => {
-    const image = http ? `${base}/house.png` : data.image;
+    const image = http ? `${pictures.origin}/house.png` : data.image;
     await showForegroundMessage(
       message({ ...data, ...(image === undefined ? {} : { image }) }),
       service,

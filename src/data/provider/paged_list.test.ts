@@ -111,6 +111,16 @@ function listAnsweredByHand() {
   return { list, pending, answer };
 }
 
+/** A hand-answered list showing 'a' of page 1 and 'b' of page 2. */
+async function listShowingTwoPages() {
+  const answered = listAnsweredByHand();
+  answered.list.refresh();
+  await answered.answer(1, ok('a'));
+  answered.list.loadMore();
+  await answered.answer(2, ok('b'));
+  return answered;
+}
+
 describe('the paged list under overlapping loads', () => {
   it('drops a page answered after a newer refresh, and frees the footer', async () => {
     const { list, answer } = listAnsweredByHand();
@@ -151,11 +161,7 @@ describe('the paged list under overlapping loads', () => {
   });
 
   it('reload starts again at page 1 once later pages were loaded', async () => {
-    const { list, pending, answer } = listAnsweredByHand();
-    list.refresh();
-    await answer(1, ok('a'));
-    list.loadMore();
-    await answer(2, ok('b'));
+    const { list, pending, answer } = await listShowingTwoPages();
     list.reload();
     expect(pending.map((load) => load.page)).toEqual([1]);
     await answer(1, ok('a'));
@@ -163,11 +169,7 @@ describe('the paged list under overlapping loads', () => {
   });
 
   it('shows a reload as a refresh and asks for no next page while it runs', async () => {
-    const { list, pending, answer } = listAnsweredByHand();
-    list.refresh();
-    await answer(1, ok('a'));
-    list.loadMore();
-    await answer(2, ok('b'));
+    const { list, pending, answer } = await listShowingTwoPages();
     list.reload();
     expect(list.refreshController.header).toBe('refreshing');
     expect(list.refreshController.requestLoading()).toBe(false);
@@ -184,11 +186,7 @@ describe('the paged list under overlapping loads', () => {
     { name: 'a failed refresh', step: 'refresh' },
     { name: 'a failed reload', step: 'reload' },
   ])('keeps the page count of the rows shown after $name', async ({ step }) => {
-    const { list, pending, answer } = listAnsweredByHand();
-    list.refresh();
-    await answer(1, ok('a'));
-    list.loadMore();
-    await answer(2, ok('b'));
+    const { list, pending, answer } = await listShowingTwoPages();
     if (step === 'refresh') list.refresh();
     else list.reload();
     await answer(1, failed);

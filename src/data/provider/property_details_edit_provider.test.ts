@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { PropertyDetailsModel } from '@/data/model/property_details_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
-import { Timers } from '@/utils/debounce';
 
 import { startTestApiServer } from '../../../test/api_test_server';
+import { ManualTimers } from '../../../test/manual_timers';
 import { notified, recordToasts } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 import { until } from '../../../test/until';
@@ -22,27 +22,6 @@ const folder = mkdtempSync(join(tmpdir(), 'edit-'));
 const picturePath = join(folder, 'roof.png');
 const pictureBytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
 writeFileSync(picturePath, pictureBytes);
-
-/** Timers run by hand: `fire` runs what is still pending. */
-class ManualTimers implements Timers {
-  private pending = new Map<number, () => void>();
-  private next = 1;
-  setTimeout = (action: () => void) => {
-    const id = this.next++;
-    this.pending.set(id, action);
-    return id as unknown as ReturnType<typeof setTimeout>;
-  };
-  clearTimeout = (handle: ReturnType<typeof setTimeout>) =>
-    void this.pending.delete(handle as unknown as number);
-  get size(): number {
-    return this.pending.size;
-  }
-  fire(): void {
-    const actions = [...this.pending.values()];
-    this.pending.clear();
-    actions.forEach((action) => action());
-  }
-}
 
 let toasts: ReturnType<typeof recordToasts>;
 let timers: ManualTimers;

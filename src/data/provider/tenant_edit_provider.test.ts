@@ -1,8 +1,8 @@
 import { TenantsDetailsModel } from '@/data/model/tenants_details_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
-import { Timers } from '@/utils/debounce';
 
 import { startTestApiServer } from '../../../test/api_test_server';
+import { ManualTimers } from '../../../test/manual_timers';
 import { notified, recordToasts } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 import { until } from '../../../test/until';
@@ -16,30 +16,6 @@ beforeEach(() => {
   toasts = recordToasts();
 });
 afterEach(() => toasts.stop());
-
-/** Timers the test moves by hand. */
-class ManualTimers implements Timers {
-  private now = 0;
-  private readonly pending = new Map<number, { at: number; action: () => void }>();
-  private next = 1;
-  readonly setTimeout = (action: () => void, delayMs: number) => {
-    const id = this.next++;
-    this.pending.set(id, { at: this.now + delayMs, action });
-    return id as unknown as ReturnType<typeof setTimeout>;
-  };
-  readonly clearTimeout = (handle: ReturnType<typeof setTimeout>) => {
-    this.pending.delete(handle as unknown as number);
-  };
-  advance(ms: number): void {
-    this.now += ms;
-    for (const [id, timer] of [...this.pending]) {
-      if (timer.at <= this.now) {
-        this.pending.delete(id);
-        timer.action();
-      }
-    }
-  }
-}
 
 const TODAY = new Date(2026, 11, 26, 15, 30);
 

@@ -4,9 +4,9 @@ import { UploadFile } from '@/data/model/upload_file';
 import { FakeDocumentPicker } from '@/platform/document_picker/document_picker.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { AppColors } from '@/theme/app_colors';
-import { Timers } from '@/utils/debounce';
 
 import { startTestApiServer } from '../../../test/api_test_server';
+import { ManualTimers } from '../../../test/manual_timers';
 import { recordToastsEachTest } from '../../../test/recorders';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 
@@ -23,33 +23,6 @@ const toasts = recordToastsEachTest();
 beforeEach(() => {
   api.server().requests.length = 0;
 });
-
-/** Timers the test moves by hand. */
-class ManualTimers implements Timers {
-  private now = 0;
-  private readonly pending = new Map<number, { at: number; action: () => void }>();
-  private next = 1;
-
-  readonly setTimeout = (action: () => void, delayMs: number) => {
-    const id = this.next++;
-    this.pending.set(id, { at: this.now + delayMs, action });
-    return id as unknown as ReturnType<typeof setTimeout>;
-  };
-
-  readonly clearTimeout = (handle: ReturnType<typeof setTimeout>) => {
-    this.pending.delete(handle as unknown as number);
-  };
-
-  advance(ms: number): void {
-    this.now += ms;
-    for (const [id, timer] of [...this.pending]) {
-      if (timer.at <= this.now) {
-        this.pending.delete(id);
-        timer.action();
-      }
-    }
-  }
-}
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const photo = () => ({

@@ -1,11 +1,11 @@
 import { UserLogin } from '@/data/model/registration_model';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
-import { Timers } from '@/utils/debounce';
 
 import { accountSessionBeforeEach } from '../../../test/account_session';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { FakeRoutes, fakeRoutes } from '../../../test/fake_routes';
+import { ManualTimers } from '../../../test/manual_timers';
 import { notified, recordToastsEachTest } from '../../../test/recorders';
 
 import { ProfileDetailsProvider } from './profile_details_provider';
@@ -21,30 +21,15 @@ const session = accountSessionBeforeEach({
 });
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
-/** Timers a test runs by hand: `fire` runs what is still pending. */
-class ManualTimers implements Timers {
-  private pending = new Map<number, () => void>();
-  private next = 1;
-  setTimeout = (action: () => void) => {
-    const id = this.next++;
-    this.pending.set(id, action);
-    return id as unknown as ReturnType<typeof setTimeout>;
-  };
-  clearTimeout = (handle: ReturnType<typeof setTimeout>) =>
-    void this.pending.delete(handle as unknown as number);
-  fire(): void {
-    const actions = [...this.pending.values()];
-    this.pending.clear();
-    actions.forEach((action) => action());
-  }
-}
-
 const toasts = recordToastsEachTest();
 let routes: FakeRoutes;
 let timers: ManualTimers;
 let picker: FakeImagePicker;
 let profile: ProfileDetailsProvider;
 let holder: UpdateProfileProvider;
+
+const newHolder = () =>
+  new UpdateProfileProvider({ localAuth: session.localAuth, routes, picker, timers });
 
 beforeEach(async () => {
   routes = fakeRoutes();
@@ -54,7 +39,7 @@ beforeEach(async () => {
   ]);
   profile = new ProfileDetailsProvider({ localAuth: session.localAuth });
   await profile.started;
-  holder = new UpdateProfileProvider({ localAuth: session.localAuth, routes, picker, timers });
+  holder = newHolder();
   holder.openEditor(profile.profileInfo, () => profile.profileDetailsData());
   holder.startEditing();
   api.server().requests.length = 0;
@@ -277,12 +262,7 @@ describe('the next signed-in session', () => {
 
 describe('an edit screen opened from its address', () => {
   it('loads the profile first, so no field is sent as null', async () => {
-    const fresh = new UpdateProfileProvider({
-      localAuth: session.localAuth,
-      routes,
-      picker,
-      timers,
-    });
+    const fresh = newHolder();
     fresh.startEditing();
     expect(fresh.editedProfile).toBeUndefined();
     await until(() => expect(fresh.editedProfile?.email).toBe('owner@quenvary.test'));
@@ -293,12 +273,7 @@ describe('an edit screen opened from its address', () => {
 
   it('sends nothing before the profile is in', async () => {
     api.server().failNext({ delayMs: 200, path: '/private/v1/user/profile' });
-    const fresh = new UpdateProfileProvider({
-      localAuth: session.localAuth,
-      routes,
-      picker,
-      timers,
-    });
+    const fresh = newHolder();
     fresh.startEditing();
     fresh.setField('phone', '+8801700000001');
     const loaded = notified(fresh);

@@ -3,7 +3,6 @@ import { UserLogin, UserRegistration } from '@/data/model/registration_model';
 import { UploadFile } from '@/data/model/upload_file';
 import { RepositoryImpl } from '@/data/network/repository/repository_impl';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
-import { Timers } from '@/utils/debounce';
 import { GlobalState } from '@/utils/global_state';
 import { SPUtill } from '@/utils/sp_utill';
 
@@ -12,7 +11,9 @@ import { accountSessionBeforeEach } from '../../../test/account_session';
 import { startTestApiServer } from '../../../test/api_test_server';
 import { countAnswers } from '../../../test/answered';
 import { fakeRoutes } from '../../../test/fake_routes';
+import { ManualTimers } from '../../../test/manual_timers';
 import { recordToastsEachTest } from '../../../test/recorders';
+import { OWNER, TENANT } from '../../../test/signed_in';
 import { until } from '../../../test/until';
 
 import { AddPropertyProvider } from './add_property_provider';
@@ -36,36 +37,12 @@ import { UpdateProfileProvider } from './update_profile_provider';
 
 const api = startTestApiServer();
 const answers = countAnswers();
-const session = accountSessionBeforeEach({
-  email: 'owner@quenvary.test',
-  password: 'owner-pass-1',
-});
+const session = accountSessionBeforeEach(OWNER);
 const toasts = recordToastsEachTest();
 
-const OWNER = { email: 'owner@quenvary.test', password: 'owner-pass-1' };
-const TENANT = { email: 'tenant@quenvary.test', password: 'tenant-pass-1' };
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2]);
 const picture = () =>
   new UploadFile('plan.png', 'image/png', new Blob([PNG], { type: 'image/png' }));
-
-/** Timers run by hand: `fire` runs what is pending. */
-class ManualTimers implements Timers {
-  private pending = new Map<number, () => void>();
-  private next = 1;
-  setTimeout = (action: () => void) => {
-    const id = this.next++;
-    this.pending.set(id, action);
-    return id as unknown as ReturnType<typeof setTimeout>;
-  };
-  clearTimeout = (handle: ReturnType<typeof setTimeout>) =>
-    void this.pending.delete(handle as unknown as number);
-  fire(): void {
-    const actions = [...this.pending.values()];
-    this.pending.clear();
-    actions.forEach((action) => action());
-  }
-}
-
 
 async function signInAs(account: { email: string; password: string }): Promise<void> {
   const user = await new RepositoryImpl().login(new UserLogin(account));

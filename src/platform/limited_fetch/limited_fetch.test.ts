@@ -1,16 +1,15 @@
-import { createServer, Server, ServerResponse } from 'node:http';
-import { AddressInfo } from 'node:net';
+import { ServerResponse } from 'node:http';
 
 import { documentCache } from '@/platform/document_files/document_cache';
 import { FakeCacheFolder } from '@/platform/document_files/document_files.fake';
 import { fetchPushPicture } from '@/platform/push_picture/fetch_picture';
 
+import { serveOnLoopback } from '../../../test/loopback_server';
+
 const LIMIT = 1024 * 1024;
 const SERVED = 64 * 1024 * 1024;
 const CHUNK = Buffer.alloc(64 * 1024, 1);
 
-let server: Server;
-let origin: string;
 // Every path asked, and per answered path the bytes written before the client let go.
 const asked: string[] = [];
 const written = new Map<string, Promise<number>>();
@@ -31,39 +30,33 @@ function stream(response: ServerResponse): Promise<number> {
   });
 }
 
-beforeAll(async () => {
-  server = createServer((request, response) => {
-    const path = request.url ?? '';
-    asked.push(path);
-    if (path === '/unsized.pdf') {
-      response.writeHead(200, { 'Content-Type': 'application/pdf' });
-      written.set(path, stream(response));
-    } else if (path === '/announced.pdf') {
-      response.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': SERVED });
-      written.set(path, stream(response));
-    } else if (path === '/away.pdf') {
-      // The same server by another name and scheme: only a check before asking keeps it out.
-      const port = (server.address() as AddressInfo).port;
-      response.writeHead(302, { Location: `http://localhost:${port}/target.pdf` });
-      response.end();
-    } else if (path === '/hop.pdf') {
-      response.writeHead(302, { Location: '/target.pdf' });
-      response.end();
-    } else if (path === '/loop.pdf') {
-      response.writeHead(302, { Location: '/loop.pdf' });
-      response.end();
-    } else if (path === '/target.pdf') {
-      response.writeHead(200, { 'Content-Type': 'application/pdf' });
-      response.end('%PDF-1.4');
-    } else {
-      response.writeHead(404);
-      response.end();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const loopback = serveOnLoopback((request, response) => {
+  const path = request.url ?? '';
+  asked.push(path);
+  if (path === '/unsized.pdf') {
+    response.writeHead(200, { 'Content-Type': 'application/pdf' });
+    written.set(path, stream(response));
+  } else if (path === '/announced.pdf') {
+    response.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': SERVED });
+    written.set(path, stream(response));
+  } else if (path === '/away.pdf') {
+    // The same server by another name and scheme: only a check before asking keeps it out.
+    response.writeHead(302, { Location: `http://localhost:${loopback.port}/target.pdf` });
+    response.end();
+  } else if (path === '/hop.pdf') {
+    response.writeHead(302, { Location: '/target.pdf' });
+    response.end();
+  } else if (path === '/loop.pdf') {
+    response.writeHead(302, { Location: '/loop.pdf' });
+    response.end();
+  } else if (path === '/target.pdf') {
+    response.writeHead(200, { 'Content-Type': 'application/pdf' });
+    response.end('%PDF-1.4');
+  } else {
+    response.writeHead(404);
+    response.end();
+  }
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
 beforeEach(() => {
   asked.length = 0;
   written.clear();
@@ -71,10 +64,7 @@ beforeEach(() => {
 
 // Push pictures come only from https: this one is served by the loopback server under that name.
 const PICTURES = 'https://pictures.example';
-const viaLoopback: typeof fetch = async (input, init) => {
-  const reply = await fetch(String(input).replace(PICTURES, origin), init);
-  return new Response(reply.body, { status: reply.status, headers: reply.headers });
-};
+const viaLoopback = loopback.fetchFor(PICTURES);
 
 const fetchers = [
   {
@@ -82,11 +72,11 @@ const fetchers = [
     get: async (path: string) => {
       const folder = new FakeCacheFolder();
       const files = documentCache(folder, {
-        apiOrigin: origin,
+        apiOrigin: loopback.origin,
         limitBytes: LIMIT,
         open: async () => undefined,
       });
-      const saved = await files.download(`${origin}${path}`);
+      const saved = await files.download(`${loopback.origin}${path}`);
       return folder.files.get(saved.split('/').pop() ?? '')?.bytes;
     },
   },
