@@ -185,8 +185,42 @@ async function openEach(page: Page, shell: string, openings: Opening[]): Promise
   }
 }
 
+/** The scripts the page has fetched, by module name (the name before the content hash). */
+function trackScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+    scripts.push(file.replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  return scripts;
+}
+
 for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
+    test('the sign-in path loads one script; the pages past it arrive while the login option shows', async () => {
+      const { context, page } = await openPage(e2e().browser, viewport);
+      const scripts = trackScripts(page);
+      await page.goto(e2e().url);
+      await page.getByTestId('splash-screen').waitFor();
+      assert.deepEqual(scripts, ['index']);
+      const pagesPastSignIn = page.waitForRequest(/\/signed_in_pages-[0-9a-f]+\.js$/);
+      await page.getByTestId('login-option-screen').waitFor({ timeout: 15_000 });
+      await pagesPastSignIn;
+      await page.getByRole('button').first().click();
+      await page.getByTestId('login-screen').waitFor();
+      assert.deepEqual(scripts, ['index', 'signed_in_pages']);
+
+      await page.getByTestId('login-email').fill(OWNER.email);
+      await page.getByTestId('login-password').fill(OWNER.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      // The picture viewer's gesture and animation libraries wait for the first picture.
+      assert.equal(scripts.includes('zoomable_view'), false, scripts.join(', '));
+      await context.close();
+    });
+
     test('each page past sign-in requests its data once when opened from its address', async () => {
       for (const [account, shell, openings] of [
         [OWNER, '/owner', OWNER_PAGES],
