@@ -9,6 +9,7 @@ import { ResetPass } from '@/pages/auth/reset_pass';
 import { SignUpScreen } from '@/pages/auth/sign_up_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
 
+import { FADE_MS } from './nav_util';
 import { RootStackParamList, RouteName } from './routes';
 
 // The pages past sign-in share one chunk on the web: a module that two chunks share would go
@@ -66,11 +67,15 @@ export type PageProps<K extends RouteName> = { route: RouteProp<RootStackParamLi
 /** The login option; the pages past sign-in load meanwhile, so signing in does not wait. */
 function LoginOptionPage() {
   useEffect(() => {
-    signedIn
-      .preload()
-      .then(undefined, (error: unknown) =>
-        console.warn(`pages not loaded ahead: ${String(error)}`),
-      );
+    // Once the page has faded in: running the chunk's code would make the fade stutter.
+    const timer = setTimeout(() => {
+      signedIn
+        .preload()
+        .then(undefined, (error: unknown) =>
+          console.warn(`pages not loaded ahead: ${String(error)}`),
+        );
+    }, FADE_MS);
+    return () => clearTimeout(timer);
   }, []);
   return <LoginOptionScreen />;
 }
