@@ -4,7 +4,6 @@ import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import { ProviderRegistry } from '@/data/provider/provider_registry';
 import { RegistryScope } from '@/data/provider/registry_scope';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { useAppFonts } from '@/platform/fonts/fonts';
+import { GestureRoot } from '@/platform/gesture_root/gesture_root';
 import { appTheme } from '@/theme/app_theme';
 import { LoadingOverlayHost } from '@/components/loading_overlay_host';
 import { ToastHost } from '@/components/toast_host';
@@ -36,7 +36,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
   return (
     <RegistryScope registry={registry}>
       <SizingScope>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <PaperProvider theme={appTheme}>
               <View style={styles.fill} testID="root-view">
@@ -47,7 +47,7 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
               </View>
             </PaperProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SizingScope>
     </RegistryScope>
   );

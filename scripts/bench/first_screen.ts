@@ -2,7 +2,7 @@
    after the splash's 3 s the login-option page shows, over cold loads (a fresh browser context
    each, so nothing is cached), with the font files each load fetched and the bundle's size.
    Run `npm run export:web` (or `npm run export:web:e2e`) first, then `npm run bench:web`. */
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { E2E_API_PORT, launchBrowser, serveApp } from '../../e2e/harness';
@@ -11,7 +11,9 @@ import { startApiServer } from '../../server/api_server';
 const LOADS = Number(process.env.BENCH_WEB_LOADS ?? 7);
 const THROTTLE = 4;
 const SPLASH_MS = 3000;
-const AIM_MS = 1000;
+const AIM_MS = 300;
+const SPLASH_AIM_MS = 2500;
+const FIRST_PATH_AIM_KB = 2400;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -56,9 +58,11 @@ function bundleFiles(dist: string): { path: string; bytes: number }[] {
   return files;
 }
 
-// The JavaScript bundle's bytes by package, from its source map when the export wrote one.
-function largestPackages(dist: string, count: number): string[] {
-  const maps = bundleFiles(dist).filter((file) => file.path.endsWith('.js.map'));
+// The scripts' bytes by package, from their source maps when the export wrote them.
+function largestPackages(dist: string, scripts: { path: string }[], count: number): string[] {
+  const maps = scripts
+    .map((script) => ({ path: `${script.path}.map` }))
+    .filter((map) => existsSync(join(dist, map.path)));
   const sizes = new Map<string, number>();
   for (const map of maps) {
     const { sources, sourcesContent } = JSON.parse(readFileSync(join(dist, map.path), 'utf8')) as {
@@ -146,15 +150,20 @@ async function main(): Promise<void> {
       `${SPLASH_MS / 1000} s splash, aim <= ${AIM_MS} ms ${figure <= AIM_MS ? 'ok' : 'OVER'} ` +
       `[median of ${LOADS} cold loads: ${afterSplash.map((ms) => ms.toFixed(0)).join(', ')}]`,
     `splash page drawn by the app (bundle loaded and run, start-up done) ` +
-      `${median(splashAt).toFixed(0)} ms after navigation [median]; the HTML shell shows its look ` +
+      `${median(splashAt).toFixed(0)} ms after navigation [median], aim <= ${SPLASH_AIM_MS} ms ` +
+      `${median(splashAt) <= SPLASH_AIM_MS ? 'ok' : 'OVER'}; the HTML shell shows its look ` +
       `from the first paint`,
     `fonts fetched on a cold load: ${fontFetches.join(', ') || 'none'}`,
     `bundle: JavaScript ${kb(sum(scripts))}; the first screen loads ${kb(sum(eager))} ` +
-      `(${eager.map(listed).join(', ')}); ${lazy.length} chunks load later, largest ` +
+      `(${eager.map(listed).join(', ')}), aim <= ${FIRST_PATH_AIM_KB} KB ` +
+      `${sum(eager) <= FIRST_PATH_AIM_KB * 1024 ? 'ok' : 'OVER'}; ` +
+      `${lazy.length} chunks load later, largest ` +
       `${lazy.slice(0, 4).map(listed).join(', ')}; everything ${kb(sum(total))}`,
   ];
-  const packages = largestPackages(dist, 12);
-  if (packages.length > 0) lines.push(`largest packages: ${packages.join(', ')}`);
+  const packages = largestPackages(dist, eager, 12);
+  if (packages.length > 0) {
+    lines.push(`largest packages on the first screen's path: ${packages.join(', ')}`);
+  }
   process.stdout.write(`${lines.join('\n')}\n`);
 }
 

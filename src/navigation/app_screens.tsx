@@ -1,69 +1,89 @@
 import { RouteProp } from '@react-navigation/native';
-import { ComponentType } from 'react';
+import { ComponentType, useEffect } from 'react';
 
+import { lazyModule } from '@/components/lazy_module';
 import { LoginOptionScreen } from '@/pages/auth/login_option_screen';
 import { ForgetPassScreen } from '@/pages/auth/forget_pass_screen';
-import { ChatRoom } from '@/pages/chat_screen/chat_room';
-import { ChatConversationPage } from '@/pages/chat_screen/conversation_screen';
-import { ImagePreviewPage } from '@/pages/chat_screen/image_preview_screen';
-import { AddDocumentsScreen } from '@/pages/quenvary/drawer/document/add_document/add_document_screen';
-import { DocumentListScreen } from '@/pages/quenvary/drawer/document/document_list/document_list_screen';
-import { DownloadedDocumentScreen } from '@/pages/quenvary/drawer/document/downloaded_documents/downloaded_document_screen';
-import { CashManagementAddressPage } from '@/pages/quenvary/drawer/cash_management/cash_management_address_page';
-import { CashManagementApplicantTypePage } from '@/pages/quenvary/drawer/cash_management/cash_management_applicant_type_page';
-import { CashManagementBasicInfoPage } from '@/pages/quenvary/drawer/cash_management/cash_management_basic_info_page';
-import { SuccessfullyPage } from '@/pages/quenvary/drawer/cash_management/successfully_page';
-import { PaymentReportScreen } from '@/pages/quenvary/drawer/report/payment_report_screen';
-import { TenantReportScreen } from '@/pages/quenvary/drawer/report/tenant_report_screen';
-import { LanguageScreen } from '@/pages/language/language_screen';
 import { LoginScreen } from '@/pages/auth/login_screen';
 import { ResetPass } from '@/pages/auth/reset_pass';
 import { SignUpScreen } from '@/pages/auth/sign_up_screen';
-import { BillManagementScreen } from '@/pages/quenvary/drawer/bill_management/bill_management_screen';
-import { CollectBillScreen } from '@/pages/quenvary/drawer/bill_management/collect_bill_screen';
-import { GenerateBills } from '@/pages/quenvary/drawer/bill_management/generate_bills';
-import { CountryScreen } from '@/pages/quenvary/drawer/location/country_screen';
-import { DistrictScreen } from '@/pages/quenvary/drawer/location/district_screen';
-import { DivisionsScreen } from '@/pages/quenvary/drawer/location/divisions_screen';
-import { EditProfileScreen } from '@/pages/quenvary/drawer/profile_settings/edit_profile/edit_profile_screen';
-import { ProfileDetailsScreen } from '@/pages/quenvary/drawer/profile_settings/profile_details_screen/profile_details_screen';
-import { AddPropertyScreen } from '@/pages/quenvary/drawer/properties/add_property/add_property_screen';
-import {
-  AddFloorPlanScreen,
-  AddGalleryScreen,
-} from '@/pages/quenvary/drawer/properties/properties_details/edit/add_property_picture_screen';
-import { EditPropertyBasicInfo } from '@/pages/quenvary/drawer/properties/properties_details/edit/edit_property_basic_info';
-import { PropertiesDetailsScreen } from '@/pages/quenvary/drawer/properties/properties_details/properties_details_screen';
-import { PropertiesScreen } from '@/pages/quenvary/drawer/properties/properties_screen/properties_screen';
-import { PropertiesListSearch } from '@/pages/quenvary/drawer/properties/properties_search/properties_list_search';
-import { AddTenantsScreen } from '@/pages/quenvary/drawer/tenants/add_tenants/add_tenants_screen';
-import { EditAccountsInfo } from '@/pages/quenvary/drawer/tenants/tenants_details/components/accounts/edit_accounts_info';
-import { EditBasicInfo } from '@/pages/quenvary/drawer/tenants/tenants_details/components/basic_info/edit_basic_info';
-import { TenantsDetailsScreen } from '@/pages/quenvary/drawer/tenants/tenants_details/tenants_details_screen';
-import { TenantsScreen } from '@/pages/quenvary/drawer/tenants/tenants_screen';
-import { TenantsSearchScreen } from '@/pages/quenvary/drawer/tenants/tenants_search_screen';
-import { CustomBottomNavBar } from '@/pages/quenvary/home/custom_bottom_nav_bar';
-import { DashboardScreen } from '@/pages/quenvary/home/dashboard/dashboard_screen';
-import { NotificationDetails } from '@/pages/quenvary/notification/notification_details';
-import { NotificationScreen } from '@/pages/quenvary/notification/notification_screen';
-import { TransactionListScreen } from '@/pages/quenvary/drawer/transaction/transaction_list_screen';
-import { TransactionsDetailsScreen } from '@/pages/quenvary/drawer/transaction/transactions_details_screen';
 import { SplashScreen } from '@/pages/splash/splash_screen';
-import { TenantBottomNavBar } from '@/pages/tenants/bottom_nav/tenant_bottom_nav_bar';
-import { DuePaymentPage } from '@/pages/tenants/due_payment/view/due_payment_page';
-import { PurchaseHistoryPage } from '@/pages/tenants/purchase_history/view/purchase_history_page';
-import { SearchProperty } from '@/pages/tenants/properties/content/search_property';
-import { TenantPropertiesScreen } from '@/pages/tenants/properties/view/tenant_properties_screen';
-import { TenantPropertyDetailsScreen } from '@/pages/tenants/property_details/view/tenant_property_details_screen';
 
+import { FADE_MS } from './nav_util';
 import { RootStackParamList, RouteName } from './routes';
 
+// The pages past sign-in share one chunk on the web: a module that two chunks share would go
+// to the one loaded with the first screen.
+const signedIn = lazyModule(() => import('./signed_in_pages'));
+const ChatRoom = signedIn.view('ChatRoom');
+const ChatConversationPage = signedIn.view('ChatConversationPage');
+const ImagePreviewPage = signedIn.view('ImagePreviewPage');
+const AddDocumentsScreen = signedIn.view('AddDocumentsScreen');
+const DocumentListScreen = signedIn.view('DocumentListScreen');
+const DownloadedDocumentScreen = signedIn.view('DownloadedDocumentScreen');
+const CashManagementAddressPage = signedIn.view('CashManagementAddressPage');
+const CashManagementApplicantTypePage = signedIn.view('CashManagementApplicantTypePage');
+const CashManagementBasicInfoPage = signedIn.view('CashManagementBasicInfoPage');
+const SuccessfullyPage = signedIn.view('SuccessfullyPage');
+const PaymentReportScreen = signedIn.view('PaymentReportScreen');
+const TenantReportScreen = signedIn.view('TenantReportScreen');
+const LanguageScreen = signedIn.view('LanguageScreen');
+const BillManagementScreen = signedIn.view('BillManagementScreen');
+const CollectBillScreen = signedIn.view('CollectBillScreen');
+const GenerateBills = signedIn.view('GenerateBills');
+const CountryScreen = signedIn.view('CountryScreen');
+const DistrictScreen = signedIn.view('DistrictScreen');
+const DivisionsScreen = signedIn.view('DivisionsScreen');
+const EditProfileScreen = signedIn.view('EditProfileScreen');
+const ProfileDetailsScreen = signedIn.view('ProfileDetailsScreen');
+const AddPropertyScreen = signedIn.view('AddPropertyScreen');
+const AddFloorPlanScreen = signedIn.view('AddFloorPlanScreen');
+const AddGalleryScreen = signedIn.view('AddGalleryScreen');
+const EditPropertyBasicInfo = signedIn.view('EditPropertyBasicInfo');
+const PropertiesDetailsScreen = signedIn.view('PropertiesDetailsScreen');
+const PropertiesScreen = signedIn.view('PropertiesScreen');
+const PropertiesListSearch = signedIn.view('PropertiesListSearch');
+const AddTenantsScreen = signedIn.view('AddTenantsScreen');
+const EditAccountsInfo = signedIn.view('EditAccountsInfo');
+const EditBasicInfo = signedIn.view('EditBasicInfo');
+const TenantsDetailsScreen = signedIn.view('TenantsDetailsScreen');
+const TenantsScreen = signedIn.view('TenantsScreen');
+const TenantsSearchScreen = signedIn.view('TenantsSearchScreen');
+const CustomBottomNavBar = signedIn.view('CustomBottomNavBar');
+const DashboardScreen = signedIn.view('DashboardScreen');
+const NotificationDetails = signedIn.view('NotificationDetails');
+const NotificationScreen = signedIn.view('NotificationScreen');
+const TransactionListScreen = signedIn.view('TransactionListScreen');
+const TransactionsDetailsScreen = signedIn.view('TransactionsDetailsScreen');
+const TenantBottomNavBar = signedIn.view('TenantBottomNavBar');
+const DuePaymentPage = signedIn.view('DuePaymentPage');
+const PurchaseHistoryPage = signedIn.view('PurchaseHistoryPage');
+const SearchProperty = signedIn.view('SearchProperty');
+const TenantPropertiesScreen = signedIn.view('TenantPropertiesScreen');
+const TenantPropertyDetailsScreen = signedIn.view('TenantPropertyDetailsScreen');
+
 export type PageProps<K extends RouteName> = { route: RouteProp<RootStackParamList, K> };
+
+/** The login option; the pages past sign-in load meanwhile, so signing in does not wait. */
+function LoginOptionPage() {
+  useEffect(() => {
+    // Once the page has faded in: running the chunk's code would make the fade stutter.
+    const timer = setTimeout(() => {
+      signedIn
+        .preload()
+        .then(undefined, (error: unknown) =>
+          console.warn(`pages not loaded ahead: ${String(error)}`),
+        );
+    }, FADE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <LoginOptionScreen />;
+}
 
 /** The screen of every page; it turns the page's params into the screen's props. */
 export const APP_SCREENS: { readonly [K in RouteName]: ComponentType<PageProps<K>> } = {
   Splash: SplashScreen,
-  LoginOption: LoginOptionScreen,
+  LoginOption: LoginOptionPage,
   Login: LoginScreen,
   SignUp: SignUpScreen,
   ForgetPass: ForgetPassScreen,

@@ -1,18 +1,24 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Appbar } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { CustomAppBar } from '@/components/custom_app_bar';
-import { useParentPageWhen } from '@/navigation/parent_page';
+import { lazyModule } from '@/components/lazy_module';
 import { RemixGlyph, RemixIcon } from '@/components/remix_icon';
+import { useParentPageWhen } from '@/navigation/parent_page';
 import { ChatPictureService } from '@/platform/chat_picture/chat_picture_service';
 import { AppColors } from '@/theme/app_colors';
 
 import { PictureErrorTile } from './chat_line';
 import { ChatCommon, pictureUri } from './common_method';
 import { shelvedPicture } from './picture_shelf';
+
+// The gesture and animation libraries load with the first picture viewed; the picture shows
+// meanwhile, not yet to be zoomed.
+const ZoomableView = lazyModule(() => import('./zoomable_view')).view(
+  'ZoomableView',
+  ({ children }) => <View style={styles.zoom}>{children}</View>,
+);
 
 /**
  * The viewer's page: the picture by its shelf key. A key with no picture (an address typed by
@@ -70,43 +76,6 @@ export function ImagePreviewScreen({ image, pictures }: ImagePreviewScreenProps)
         )}
       </View>
     </View>
-  );
-}
-
-const MIN_SCALE = 1;
-const MAX_SCALE = 5;
-
-/** Pinch to zoom, drag to pan. */
-function ZoomableView({ children }: { children: React.ReactNode }) {
-  const scale = useSharedValue(1);
-  const savedScale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const savedX = useSharedValue(0);
-  const savedY = useSharedValue(0);
-  const pinch = Gesture.Pinch()
-    .onUpdate((event) => {
-      scale.value = Math.min(MAX_SCALE, Math.max(MIN_SCALE, savedScale.value * event.scale));
-    })
-    .onEnd(() => {
-      savedScale.value = scale.value;
-    });
-  const pan = Gesture.Pan()
-    .onUpdate((event) => {
-      x.value = savedX.value + event.translationX;
-      y.value = savedY.value + event.translationY;
-    })
-    .onEnd(() => {
-      savedX.value = x.value;
-      savedY.value = y.value;
-    });
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
-  return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-      <Animated.View style={[styles.zoom, style]}>{children}</Animated.View>
-    </GestureDetector>
   );
 }
 

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UserModel } from '@/data/model/user_model';
@@ -39,7 +46,8 @@ describe('the cash-management form', () => {
     fireEvent.press(screen.getByTestId('cash-application-type-Reguler'));
     expect(screen.getByText('Reguler')).toBeTruthy();
     await act(async () => NavUtil.pop());
-    await waitFor(() => expect(screen.queryByTestId('cash-applicant-type-page')).toBeNull());
+    // Not an expectation on the page's view: a failed one prints the whole tree of the app.
+    await waitForElementToBeRemoved(() => screen.queryByTestId('cash-applicant-type-page'));
     await act(async () => NavUtil.navigateScreen('CashManagementApplicantType'));
     await screen.findByTestId('cash-applicant-type-page');
     expect(screen.getByText('Business')).toBeTruthy();
