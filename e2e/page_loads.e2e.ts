@@ -53,8 +53,12 @@ const OWNER_PAGES: Opening[] = [
     shows: 'country-screen',
     loads: [PROPERTY_FORM, COUNTRIES, COUNTRIES],
   },
-  { path: '/location/add_property/state', shows: 'divisions-screen', loads: [PROPERTY_FORM] },
-  { path: '/location/add_property/city', shows: 'district-screen', loads: [PROPERTY_FORM] },
+  // With nothing chosen before them, the later steps start the chain again at the country.
+  ...['state', 'city'].map((step) => ({
+    path: `/location/add_property/${step}`,
+    shows: 'country-screen',
+    loads: [PROPERTY_FORM, COUNTRIES, COUNTRIES],
+  })),
   { path: '/bills', shows: 'bill-management-screen', loads: ['GET /api/private/v1/bill/list'] },
   {
     path: '/bills/generate',
