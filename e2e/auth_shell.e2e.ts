@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PHONE, SIZES, openPage, screenshot, signIn, startE2eApp } from './harness';
+import { PHONE, SIZES, openPage, screenshot, settle, signIn, startE2eApp } from './harness';
 
 const e2e = startE2eApp();
 
@@ -45,6 +45,7 @@ for (const [size, viewport] of SIZES) {
       await signIn(page, ...TENANT);
       await page.getByTestId('tenant-shell').waitFor({ timeout: 15_000 });
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await settle(page); // the shell fades in
       await screenshot(page, `${size}-tenant-shell`);
       await page.getByTestId('open-drawer').click();
       await page
