@@ -1,17 +1,15 @@
 /** @jest-environment jsdom */
+import { until } from '../../../test/until';
+
 import { backKey } from './back_key.web';
 
 // A press of the browser's own Back or Forward, which the app's wrapper does not see coming.
 const userMove = (delta: number) => History.prototype.go.call(window.history, delta);
 const path = () => window.location.pathname;
 
-/** Waits, within a bound, until `condition` holds. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 100 && !condition(); tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
-}
+// Every popstate, the app's own moves included: added before the app's listener, so it sees all.
+let moves = 0;
+window.addEventListener('popstate', () => moves++, { capture: true });
 
 // What the page stack's own listener would get.
 const seenByStack: string[] = [];
@@ -55,10 +53,11 @@ describe('the browser history', () => {
     }
     backKey.forgetPages();
     window.history.replaceState({}, '', '/login-option');
+    const before = moves;
     userMove(move);
+    // The user's move, then the app's own move back to the entry shown.
+    await until(() => moves === before + 2);
     // The tab opened on the app, so there is nothing to leave to: the login option stays.
-    await until(() => path() === '/login-option');
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(path()).toBe('/login-option');
     expect(seenByStack).toEqual([]);
   });
