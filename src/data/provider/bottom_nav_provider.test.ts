@@ -12,6 +12,7 @@ import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
 import { BottomNavDeps, BottomNavProvider } from './bottom_nav_provider';
 import { ProviderRegistry } from './provider_registry';
 import { testRegistryContext } from '../../../test/registry_context';
+import { until } from '../../../test/until';
 
 const api = startTestApiServer();
 const answers = countAnswers();
@@ -25,15 +26,6 @@ const uploads = () =>
 
 // For checks that something did not happen: every request started has been answered and handled.
 const settle = () => answers.untilQuiet();
-
-/** Waits until `check` holds; the machine may be slow, so no fixed sleep decides a test. */
-async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 let messaging: FakePush;
 let notifier: FakeLocalNotifier;

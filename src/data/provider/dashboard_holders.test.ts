@@ -8,6 +8,7 @@ import { DashBoardProvider } from './dash_board_provider';
 import { NotificationProvider } from './notification_provider';
 import { ProviderRegistry } from './provider_registry';
 import { testRegistryContext } from '../../../test/registry_context';
+import { until } from '../../../test/until';
 
 const api = startTestApiServer();
 const answers = countAnswers();
@@ -20,15 +21,6 @@ const NOTIFICATIONS = '/api/private/v1/notifications';
 
 // For checks that something did not happen: every request started has been answered and handled.
 const settle = () => answers.untilQuiet();
-
-/** Waits until `check` holds; the machine may be slow, so no fixed sleep decides a test. */
-async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 beforeEach(() => {
   api.server().requests.length = 0;

@@ -9,19 +9,12 @@ import { SPUtill } from '@/utils/sp_utill';
 
 import { startTestApiServer } from '../../../test/api_test_server';
 import { OWNER, signedInBeforeEach } from '../../../test/signed_in';
+import { until } from '../../../test/until';
 
 import { DocumentProvider } from './document_provider';
 
 const api = startTestApiServer();
 signedInBeforeEach(OWNER);
-
-async function until(check: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 function made() {
   const fake = fakeDocumentFiles({ apiOrigin: originOf(Settings.apiBaseUrl) });
