@@ -97,6 +97,31 @@ test('the splash shows from the HTML shell while the bundle loads and lasts 3 s 
   await context.close();
 });
 
+test("the login option's icons are drawn in its first frame: their font came during the splash", async () => {
+  const { context, page } = await openPage(e2e().browser, PHONE);
+  // A text: the script runner's helpers in compiled functions do not exist in the page.
+  await page.addInitScript(`(() => {
+    const check = () => {
+      const screen = document.querySelector('[data-testid="login-option-screen"]');
+      if (screen && screen.getBoundingClientRect().height > 0) {
+        window.iconsInFirstFrame = {
+          drawn: [...document.querySelectorAll('*')].filter(
+            (element) => getComputedStyle(element).fontFamily === 'material' && element.textContent,
+          ).length,
+        };
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+  await page.goto(e2e().url);
+  await page.getByTestId('login-option-screen').waitFor();
+  const icons = await page.waitForFunction(
+    () => (window as { iconsInFirstFrame?: { drawn: number } }).iconsInFirstFrame,
+  );
+  assert.deepEqual(await icons.jsonValue(), { drawn: 2 });
+  await context.close();
+});
+
 test('a reload while signed in is routed by the stored user after the splash', async () => {
   const { context, page } = await openPage(e2e().browser, PHONE);
   await page.goto(e2e().url);

@@ -3,6 +3,8 @@ import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
 import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -32,6 +34,7 @@ const APP_FONTS = {
 
 export function MyApp({ registry }: { registry: ProviderRegistry }) {
   const fontsReady = useAppFonts(APP_FONTS);
+  useEffect(loadIconFont, []);
   if (!fontsReady) return null;
   return (
     <RegistryScope registry={registry}>
@@ -51,6 +54,12 @@ export function MyApp({ registry }: { registry: ProviderRegistry }) {
       </SizingScope>
     </RegistryScope>
   );
+}
+
+// An icon set asks for its font only when its first icon mounts, and draws that icon again once
+// it is in: asked for at start, it arrives during the splash, before the login option's icons.
+function loadIconFont(): void {
+  MaterialIcons.loadFont().catch((error: unknown) => console.warn(`icon font: ${String(error)}`));
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { deviceName } from './device_info';
+import { deviceName } from './device_info.native';
 
 // The native module's values on a Galaxy A52: Build.DISPLAY differs from Build.ID there.
 jest.mock('expo-device', () => ({
