@@ -14,7 +14,7 @@ for (const [size, viewport] of SIZES) {
       const { context, page } = await openPage(e2e().browser, viewport);
       await page.goto(e2e().url);
       await page.getByTestId('splash-screen').waitFor();
-      await page.waitForTimeout(300); // the logo decodes
+      await settle(page); // the logo decodes
       await screenshot(page, `${size}-splash`);
       await signIn(page, ...OWNER, size);
       await page.getByTestId('owner-shell').waitFor({ timeout: 15_000 });
@@ -29,7 +29,7 @@ for (const [size, viewport] of SIZES) {
       await page.getByTestId('open-drawer').click();
       const drawer = size === 'phone' ? 'mobile-app-drawer' : 'tablet-app-drawer';
       await page.getByTestId(drawer).waitFor();
-      await page.waitForTimeout(1200); // the drawer slides in (slowly, in a headless browser)
+      await settle(page); // the drawer slides in
       await screenshot(page, `${size}-owner-drawer`);
 
       await page.getByTestId('drawer-entry-Logout').click();
@@ -51,7 +51,7 @@ for (const [size, viewport] of SIZES) {
       await page
         .getByTestId(size === 'phone' ? 'tenant-app-drawer' : 'tablet-app-drawer')
         .waitFor();
-      await page.waitForTimeout(1200);
+      await settle(page);
       await screenshot(page, `${size}-tenant-drawer`);
       await context.close();
     });

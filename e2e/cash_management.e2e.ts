@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { OWNER, openPage, screenshot, startE2eApp, signInToShell, SIZES } from './harness';
+import { OWNER, openPage, screenshot, startE2eApp, signInToShell, SIZES, settle } from './harness';
 
 const e2e = startE2eApp();
-// A pushed page fades in over 300 ms.
-const FADE_WAIT_MS = 400;
 
 for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
@@ -26,21 +24,21 @@ for (const [size, viewport] of SIZES) {
       await step1.getByText('Reguler').waitFor();
       // The bar itself does nothing; only its arrow goes on.
       await step1.getByText('NEXT').click();
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       assert.equal(await page.getByTestId('cash-basic-info-page').count(), 0);
       await screenshot(page, `${size}-cash-step-1`);
       await step1.getByTestId('cash-step-next').click();
 
       const step2 = page.getByTestId('cash-basic-info-page');
       await step2.getByText('Phone Number').waitFor();
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-cash-step-2`);
       await step2.getByTestId('cash-step-next').click();
 
       const step3 = page.getByTestId('cash-address-page');
       await step3.getByText('Employer ID Number').waitFor();
       await step3.getByText(/Zide’s use of your data/).waitFor();
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-cash-step-3`);
       await step3.getByTestId('cash-step-next').scrollIntoViewIfNeeded();
       await screenshot(page, `${size}-cash-step-3-end`);
@@ -48,7 +46,7 @@ for (const [size, viewport] of SIZES) {
 
       const done = page.getByTestId('cash-success-page');
       await done.getByText('Successfully Submitted').waitFor();
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-cash-success`);
       assert.equal(e2e().api.requests.filter((r) => r.path.includes('cash')).length, 0);
       await context.close();

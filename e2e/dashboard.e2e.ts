@@ -3,11 +3,9 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { OWNER, SIZES, openPage, screenshot, signIn, startE2eApp } from './harness';
+import { OWNER, SIZES, openPage, screenshot, signIn, startE2eApp, settle } from './harness';
 
 const e2e = startE2eApp();
-// A pushed page fades in over 300 ms.
-const FADE_WAIT_MS = 400;
 
 async function waitForCounter(page: Page, label: string, value: string): Promise<void> {
   await page.waitForFunction(
@@ -63,7 +61,7 @@ for (const [size, viewport] of SIZES) {
       await details.getByText('Notification Details').waitFor();
       await details.getByText('Rent received for Gulshan Heights').waitFor();
       assert.equal(await details.getByText(/Tanvir Hossain paid/).count(), 0);
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-notification-details`);
       await details.getByLabel('Back').click();
       await details.waitFor({ state: 'detached' });
@@ -72,7 +70,7 @@ for (const [size, viewport] of SIZES) {
       const standalone = page.getByTestId('notification-screen');
       await standalone.getByText('Notifications').first().waitFor();
       await standalone.getByText('Maintenance request').waitFor();
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-notifications-bell`);
       await standalone.getByLabel('Back').click();
       await standalone.waitFor({ state: 'detached' });
@@ -88,7 +86,7 @@ for (const [size, viewport] of SIZES) {
         const pushed = page.getByTestId('dashboard-screen');
         await pushed.waitFor();
         await pushed.getByText('Dashboard').first().waitFor();
-        await page.waitForTimeout(FADE_WAIT_MS);
+        await settle(page);
         await screenshot(page, `${size}-dashboard-standalone`);
       }
       // One load of each per session, however often the pages were shown.

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { OWNER, openPage, screenshot, startE2eApp, signInToShell, SIZES } from './harness';
+import { OWNER, openPage, screenshot, startE2eApp, signInToShell, SIZES, settle } from './harness';
 
 const e2e = startE2eApp();
-// A pushed page fades in over 300 ms.
-const FADE_WAIT_MS = 400;
 
 for (const [size, viewport] of SIZES) {
   describe(`at ${size} size`, () => {
@@ -25,7 +23,7 @@ for (const [size, viewport] of SIZES) {
       await list.getByText('7 Days Ago').waitFor();
       await list.getByTestId('document-search').fill('floor');
       assert.equal(await list.getByTestId(/^document-row-(\d+|none)$/).count(), 3);
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-documents-list`);
 
       const lease = list.getByTestId('document-row-1');
@@ -63,7 +61,7 @@ for (const [size, viewport] of SIZES) {
       const downloaded = page.getByTestId('downloaded-documents-screen');
       await downloaded.getByText('Lease agreement.pdf').waitFor();
       assert.equal(await downloaded.getByTestId(/^downloaded-row-/).count(), 1);
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-documents-downloaded`);
       await downloaded.getByLabel('Back').click();
       await downloaded.waitFor({ state: 'detached' });
@@ -73,7 +71,7 @@ for (const [size, viewport] of SIZES) {
       await add.getByText('Add Document').waitFor();
       await add.getByTestId('add-document-name').fill('Receipt');
       await add.getByTestId('add-document-save').click();
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-documents-add`);
       assert.equal(await add.count(), 1);
       await context.close();

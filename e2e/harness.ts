@@ -141,11 +141,10 @@ export async function signIn(
   shots?: string,
 ): Promise<void> {
   await page.getByTestId('login-option-screen').waitFor({ timeout: 15_000 });
-  // Pages fade in over 300 ms.
-  if (shots) await page.waitForTimeout(400).then(() => screenshot(page, `${shots}-login-option`));
+  if (shots) await settle(page).then(() => screenshot(page, `${shots}-login-option`));
   await page.getByRole('button').first().click();
   await page.getByTestId('login-screen').waitFor();
-  if (shots) await page.waitForTimeout(400).then(() => screenshot(page, `${shots}-sign-in`));
+  if (shots) await settle(page).then(() => screenshot(page, `${shots}-sign-in`));
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
@@ -173,8 +172,35 @@ export async function signInAndOpen(
   await page.getByTestId(`drawer-entry-${drawerEntry}`).click();
 }
 
-/** Pages and dialogs fade in over 300 ms: waits until they have. */
-export const settle = (page: Page): Promise<void> => page.waitForTimeout(400);
+const STILL_MS = 200;
+const SETTLE_LIMIT_MS = 5000;
+
+// The page has stopped moving once its pictures are drawn, no CSS animation runs and nothing in
+// the document has changed for a while: the app's fades and slides run in script, so each of
+// their frames changes a style. A text, so that nothing the script runner adds to compiled
+// functions reaches the page.
+const UNTIL_STILL = `new Promise((resolve) => {
+  const start = performance.now();
+  let changed = start;
+  const observer = new MutationObserver(() => (changed = performance.now()));
+  observer.observe(document.documentElement, {
+    attributes: true, childList: true, characterData: true, subtree: true,
+  });
+  const check = () => {
+    const now = performance.now();
+    const still = now - changed >= ${STILL_MS} && document.getAnimations().length === 0 &&
+      [...document.images].every((picture) => picture.complete);
+    // A page that never stops (a spinner, a shimmer) is taken as it is once the bound is reached.
+    if (still || now - start >= ${SETTLE_LIMIT_MS}) {
+      observer.disconnect();
+      resolve();
+    } else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})`;
+
+/** Waits, within a bound, until pages, dialogs, drawers and pictures have finished arriving. */
+export const settle = (page: Page): Promise<void> => page.evaluate(UNTIL_STILL);
 
 /** The phone opens the owner's tenant list as the shell's Tenants tab, the tablet from its drawer. */
 export async function openTenantList(page: Page, viewport: Viewport): Promise<void> {

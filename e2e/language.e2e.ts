@@ -3,11 +3,9 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { OWNER, openPage, screenshot, startE2eApp, signInToShell, SIZES } from './harness';
+import { OWNER, openPage, screenshot, startE2eApp, signInToShell, SIZES, settle } from './harness';
 
 const e2e = startE2eApp();
-// A pushed page fades in over 300 ms.
-const FADE_WAIT_MS = 400;
 
 async function choose(page: Page, row: number, heading: string): Promise<void> {
   const screen = page.getByTestId('language-screen');
@@ -32,7 +30,7 @@ for (const [size, viewport] of SIZES) {
       const screen = page.getByTestId('language-screen');
       await screen.getByText('Choose your preferred language').waitFor({ timeout: 15_000 });
       await screen.getByTestId('language-row-0').getByTestId('language-selected').waitFor();
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-language-english`);
 
       await choose(page, 2, 'اختر لغتك المفضلة');
@@ -46,7 +44,7 @@ for (const [size, viewport] of SIZES) {
       await shell.waitFor();
       await page.getByTestId('open-drawer').last().click();
       await page.getByTestId('drawer-open').last().waitFor();
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-language-hindi-drawer`);
       await page.goto(`${e2e().url}/language`);
       await screen.getByTestId('language-row-4').getByTestId('language-selected').waitFor({

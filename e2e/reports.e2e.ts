@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { OWNER, openPage, screenshot, signIn, startE2eApp, SIZES } from './harness';
+import { OWNER, openPage, screenshot, signIn, startE2eApp, SIZES, settle } from './harness';
 
 const e2e = startE2eApp();
-// A pushed page fades in over 300 ms.
-const FADE_WAIT_MS = 400;
 const loads = (path: string) =>
   e2e().api.requests.filter((request) => request.path === `/api/private/v1/reports/${path}`).length;
 
@@ -24,7 +22,7 @@ for (const [size, viewport] of SIZES) {
       await payments.getByText('Payment report').waitFor();
       await payments.getByTestId('payment-report-card').first().waitFor({ timeout: 10_000 });
       assert.ok((await payments.getByTestId('payment-report-card').count()) > 0);
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-report-payments`);
       await payments.getByLabel('Back').click();
       await payments.waitFor({ state: 'detached' });
@@ -38,7 +36,7 @@ for (const [size, viewport] of SIZES) {
       const tenants = page.getByTestId('tenant-report-screen');
       await tenants.getByText('Tenant report').waitFor({ timeout: 15_000 });
       await tenants.getByTestId('tenant-report-card').first().waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(FADE_WAIT_MS);
+      await settle(page);
       await screenshot(page, `${size}-report-tenants`);
       // The tablet opened both within one session: each report was asked for once.
       if (size === 'tablet') {

@@ -3,11 +3,18 @@ import { describe, test } from 'node:test';
 
 import { Page } from 'playwright-core';
 
-import { PHONE, TABLET, TENANT, openPage, screenshot, signIn, startE2eApp } from './harness';
+import {
+  PHONE,
+  TABLET,
+  TENANT,
+  openPage,
+  screenshot,
+  signIn,
+  startE2eApp,
+  settle,
+} from './harness';
 
 const e2e = startE2eApp();
-// A pushed page fades in over 300 ms.
-const FADE_WAIT_MS = 400;
 
 const loads = (path: string) =>
   e2e().api.requests.filter((request) => request.path === path).length;
@@ -25,10 +32,10 @@ async function counterShows(page: Page, key: string, value: string): Promise<voi
 async function atBothSizes(page: Page, name: string): Promise<void> {
   await screenshot(page, `phone-${name}`);
   await page.setViewportSize(TABLET);
-  await page.waitForTimeout(FADE_WAIT_MS);
+  await settle(page);
   await screenshot(page, `tablet-${name}`);
   await page.setViewportSize(PHONE);
-  await page.waitForTimeout(FADE_WAIT_MS);
+  await settle(page);
 }
 
 describe('the tenant dashboard', () => {
@@ -57,7 +64,7 @@ describe('the tenant dashboard', () => {
     assert.equal(await orders.getByTestId('purchase-history-tile').count(), 5);
     await orders.getByText('5-11-2026').waitFor();
     await orders.getByText('Grand Total: 32000.00').first().waitFor();
-    await page.waitForTimeout(FADE_WAIT_MS);
+    await settle(page);
     await atBothSizes(page, 'tenant-dashboard');
     await orders.getByTestId('purchase-history-tile').last().scrollIntoViewIfNeeded();
     await screenshot(page, 'phone-tenant-dashboard-orders');
@@ -72,7 +79,7 @@ describe('the tenant dashboard', () => {
     await due.getByText('Paid 20000.00').waitFor();
     await due.getByText('Due 10500.00').waitFor();
     await due.getByText('Dhanmondi Lake Residency').waitFor();
-    await page.waitForTimeout(FADE_WAIT_MS);
+    await settle(page);
     await atBothSizes(page, 'tenant-due-payments');
     await due.getByLabel('Back').click();
     await due.waitFor({ state: 'detached' });
@@ -87,7 +94,7 @@ describe('the tenant dashboard', () => {
     await history.getByText('5-3-2026').waitFor();
     // The order list sends this discount as a number.
     await history.getByText('Discount: 1500').waitFor();
-    await page.waitForTimeout(FADE_WAIT_MS);
+    await settle(page);
     await atBothSizes(page, 'tenant-purchase-history');
     await history.getByLabel('Back').click();
     await history.waitFor({ state: 'detached' });
@@ -117,7 +124,7 @@ describe('the tenant dashboard', () => {
     await page.getByText('Server Error').waitFor({ timeout: 10_000 });
     await history.getByTestId('purchase-history-waiting').waitFor();
     assert.equal(await history.getByText('No data found').count(), 0);
-    await page.waitForTimeout(FADE_WAIT_MS);
+    await settle(page);
     await screenshot(page, 'phone-tenant-purchase-history-failed');
     await context.close();
   });
