@@ -15,6 +15,7 @@ import {
   signIn,
   startE2eApp,
   writeTempFile,
+  settle,
 } from './harness';
 
 const e2e = startE2eApp();
@@ -34,9 +35,9 @@ async function control(path: string, body: unknown): Promise<void> {
   assert.equal(response.status, 200, `${path} answered ${response.status}`);
 }
 
-// Pages fade in over 300 ms; a picture is taken once the page has settled.
+// A picture is taken once the page has settled.
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await settle(page);
   await screenshot(page, name);
 }
 
@@ -68,7 +69,6 @@ for (const [size, viewport] of SIZES) {
       await page.getByTestId('sign-up-confirm-password').fill('mina-pass-2');
       await page.getByTestId('sign-up-submit').click();
       await page.getByText('Password and confirm password do not match').waitFor();
-      await page.waitForTimeout(400); // the bar slides in
       await shot(page, `${size}-sign-up-mismatch`);
       assert.equal(api.requests.filter((r) => r.path.endsWith('/register')).length, 0);
 
@@ -151,7 +151,6 @@ for (const [size, viewport] of SIZES) {
 
       await page.getByTestId('edit-profile-avatar').click();
       await page.getByText('Select Options').waitFor();
-      await page.waitForTimeout(700); // the two animations play
       await shot(page, `${size}-edit-profile-picker`);
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('image-picker-gallery').click();

@@ -18,6 +18,7 @@ import {
   signInAndOpen,
   startE2eApp,
   withoutFirestore,
+  settle,
 } from './harness';
 
 const e2e = startE2eApp({ firestore: true });
@@ -103,7 +104,7 @@ describe('chat', () => {
       const row = owner.page.getByTestId(`chat-row-${TENANT_ID}`);
       await row.getByText('Tanvir Hossain').waitFor({ timeout: 15_000 });
       await row.getByText('Is the flat on Road 3 still free?').waitFor();
-      await owner.page.waitForTimeout(400);
+      await settle(owner.page);
       await screenshot(owner.page, 'phone-chat-room');
 
       await row.click();
@@ -118,7 +119,7 @@ describe('chat', () => {
         .getByTestId('chat-picture')
         .first();
       await ownerPicture.waitFor({ timeout: 10_000 });
-      await owner.page.waitForTimeout(400);
+      await settle(owner.page);
       await screenshot(owner.page, 'phone-chat-conversation');
 
       // Both arrive live on the tenant's side, the picture on the partner's side; it answers.
@@ -128,7 +129,7 @@ describe('chat', () => {
         .getByTestId('chat-picture')
         .waitFor({ timeout: 10_000 });
       await send(tenant.page, 'Great, thank you!');
-      await owner.page.waitForTimeout(300);
+      await settle(tenant.page);
       await screenshot(tenant.page, 'tablet-chat-conversation');
       await conversationText(owner.page, 'Great, thank you!').waitFor({ timeout: 10_000 });
 
@@ -166,22 +167,22 @@ describe('chat', () => {
       await owner.page.getByTestId('image-preview-download').click();
       assert.match((await download).suggestedFilename(), /^image(\d|[1-9]\d|100)\.jpg$/);
       await owner.page.getByText('Download Complete').waitFor();
-      await owner.page.waitForTimeout(400);
+      await settle(owner.page);
       await screenshot(owner.page, 'phone-image-preview');
       await owner.page.setViewportSize(TABLET);
-      await owner.page.waitForTimeout(400);
+      await settle(owner.page);
       await screenshot(owner.page, 'tablet-image-preview');
       await owner.page.getByTestId('image-preview-screen').getByLabel('Back').click();
       await owner.page.getByTestId('image-preview-screen').waitFor({ state: 'detached' });
-      await owner.page.waitForTimeout(400);
+      await settle(owner.page);
       await screenshot(owner.page, 'tablet-chat-conversation-owner');
       await owner.page.getByTestId('chat-conversation').getByLabel('Back').click();
       await owner.page.getByTestId('chat-room').waitFor();
-      await owner.page.waitForTimeout(400);
+      await settle(owner.page);
       await screenshot(owner.page, 'tablet-chat-room');
 
       await tenant.page.setViewportSize(PHONE);
-      await tenant.page.waitForTimeout(400);
+      await settle(tenant.page);
       await screenshot(tenant.page, 'phone-chat-conversation-tenant');
       await owner.context.close();
       await tenant.context.close();

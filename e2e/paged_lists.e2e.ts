@@ -164,6 +164,7 @@ for (const [size, viewport] of [
         const header = page.getByTestId(list.list).getByTestId('list-refreshing');
         const showedRefresh = await header.isVisible();
         await scrollToEnd(page, list);
+        // A set time, not until the page is still: the picture must fall inside the slow reply.
         await page.waitForTimeout(400);
         await screenshot(page, `${size}-${list.name}-slow-reload`);
         const askedDuringReload = pagesAsked(api, list).slice(asked);

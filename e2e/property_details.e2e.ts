@@ -12,15 +12,10 @@ import {
   screenshot,
   signInAndOpen,
   startE2eApp,
+  settle,
 } from './harness';
 
 const e2e = startE2eApp();
-
-/** Waits until every picture on the page has finished loading, so screenshots show them. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.waitForTimeout(300);
-}
 
 async function toastGone(page: Page, text: string): Promise<void> {
   await page.getByText(text).waitFor({ state: 'detached', timeout: 10_000 });
@@ -42,12 +37,12 @@ describe('property details', () => {
       await page.getByTestId('details-tab-Basic_Info').click();
       await details.getByTestId('details-row-Beds').getByText('3', { exact: true }).waitFor();
       await details.getByTestId('details-row-Rent').getByText('65000').waitFor();
-      await picturesSettled(page);
+      await settle(page);
       await screenshot(page, `${size}-owner-details-basic`);
 
       await page.getByTestId('details-tab-Gallery').click();
       assert.equal(await details.getByTestId('picture-grid-cell').count(), 3);
-      await picturesSettled(page);
+      await settle(page);
       await screenshot(page, `${size}-owner-details-gallery`);
 
       await page.getByTestId('details-tab-Tenants').click();
@@ -57,7 +52,7 @@ describe('property details', () => {
 
       await page.getByTestId('details-tab-Floor_Plans').click();
       assert.equal(await details.getByTestId('picture-grid-cell').count(), 2);
-      await picturesSettled(page);
+      await settle(page);
       await screenshot(page, `${size}-owner-details-floor-plans`);
     }
 
@@ -75,7 +70,7 @@ describe('property details', () => {
     await other.getByTestId('details-row-Rent').getByText('N/A').waitFor();
     await page.getByTestId('details-tab-Gallery').click();
     await other.getByText('No gallery image found. Please add some.').waitFor();
-    await page.waitForTimeout(400); // the page's fade-in
+    await settle(page);
     await screenshot(page, 'phone-owner-details-empty-gallery');
     await context.close();
   });
@@ -90,7 +85,7 @@ describe('property details', () => {
     assert.match(page.url(), /\/tenant\/properties\/gulshan-heights-2\?advertise_id=101$/);
     await details.getByTestId('bookmark-outlined').waitFor();
     await toastGone(page, 'User Login Successfully');
-    await picturesSettled(page);
+    await settle(page);
     await screenshot(page, 'phone-tenant-details-basic');
 
     await details.getByTestId('tenant-details-bookmark').click();
@@ -109,18 +104,18 @@ describe('property details', () => {
       await page.setViewportSize(viewport);
       await page.getByTestId('details-tab-Gallery').click();
       await details.getByTestId('tenant-details-gallery-grid').waitFor();
-      await picturesSettled(page);
+      await settle(page);
       await screenshot(page, `${size}-tenant-details-gallery`);
       await page.getByTestId('details-tab-Floor_Plans').click();
       await details.getByTestId('tenant-details-floor-plan-picture').waitFor();
-      await picturesSettled(page);
+      await settle(page);
       await screenshot(page, `${size}-tenant-details-floor-plan`);
       await page.getByTestId('details-tab-owner').click();
       await details.getByTestId('details-row-Email').getByText('owner@quenvary.test').waitFor();
       await screenshot(page, `${size}-tenant-details-owner`);
       await page.getByTestId('details-tab-Basic_Info').click();
       await details.getByTestId('details-row-beds').waitFor();
-      await picturesSettled(page);
+      await settle(page);
       await screenshot(page, `${size}-tenant-details-basic-after`);
     }
 
